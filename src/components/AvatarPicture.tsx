@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { resolveAvatar } from './avatarAddress';
+
+interface Props {
+  address: string | undefined;
+  testID?: string;
+}
+
+/** The vector avatar at an address, filling its frame; nothing while absent or unreachable. */
+export default function AvatarPicture({ address, testID }: Props) {
+  const uri = resolveAvatar(address);
+  if (!uri) return <View testID={testID} style={{ width: '100%', height: '100%' }} />;
+  // Keyed by address so a new character's picture replaces the old one at once.
+  return (
+    <View testID={testID} style={{ width: '100%', height: '100%' }}>
+      <SvgUri key={uri} uri={uri} width="100%" height="100%" onError={() => undefined} />
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { RootStackParamList } from '../app/routes';
+import { FailModal, GameStartModal, Message, MessageHeader, SuccessModal } from '../components';
+import ChatScrollArea from '../components/ChatScrollArea';
+import ReplyButtons from '../components/ReplyButtons';
+import config from '../config/config';
+import { LEVEL_COUNT } from '../data/levelTables';
+import { findData } from '../engine/outcome';
+import { isIphoneX } from '../hooks/isIphoneX';
+import { useChatEngine } from '../hooks/useChatEngine';
+import { useCurrentData } from '../hooks/useCurrentData';
+import { useLang } from '../lang';
+import AdBanner from '../platform/AdBanner';
+import { showAlert } from '../platform/alert';
+import { storeReview } from '../platform/storeReview';
+import { levelUp } from '../store/gameSlice';
+import { useAppDispatch, useRootState } from '../store/hooks';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Game'>;
+
+const { width: W } = Dimensions.get('window');
+
+export { isIphoneX };
+isIphoneX();
+
+/** Asks for the store's review prompt when it can be shown; the outcome is not used. */
+async function giveStars(isMounted: () => boolean): Promise<void> {
+  try {
+    if ((await storeReview.isAvailable()) && isMounted()) await storeReview.request();
+  } catch {
+    // A refusal or a failure changes nothing.
+  }
+}
+
+export default function GameScreen({ navigation }: Props) {
+  const state = useRootState();
+  const level = state.gameSclice.level;
+  const dispatch = useAppDispatch();
+  const { t } = useLang();
+  const { currentIndex, currentData, info, ready } = useCurrentData();
+  const [engine, chat] = useChatEngine(currentData);
+  const [startModalVisible, setStartModalVisible] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => () => {
+    mounted.current = false;
+  }, []);
+
+  // First showing: the start dialog over the opening lines.
+  useEffect(() => {
+    if (ready) setStartModalVisible(true);
+  }, [ready]);
+
+  // Level start: first showing, and each time the level changes on this screen.
+  useEffect(() => {
+    if (!ready) return;
+    engine.startLevel();
+    if (level === 6) void giveStars(() => mounted.current);
+  }, [engine, level, ready]);
+
+  const onSuccess = useCallback(() => {
+    engine.onSuccess();
+    if (level === LEVEL_COUNT) {
+      const back = () => navigation.goBack();
+      showAlert(t('gameFinish'), t('newLevelsCome'), [
+        { text: t('wait'), onPress: back },
+        { text: t('notWait'), onPress: back },
+      ]);
+      return;
+    }
+    dispatch(levelUp());
+  }, [dispatch, engine, level, navigation, t]);
+
+  const node = findData(currentData, chat.currentNodeId);
+
+  return (
+    <View style={styles.screen} testID="game-screen">
+      <MessageHeader name={info?.senderName ?? ''} avatar={currentIndex?.senderImage} isTyping={chat.answersDisabled} />
+      <ChatScrollArea lineCount={chat.textData.length} style={styles.chat}>
+        <Message
+          textData={chat.textData}
+          senderImage={currentIndex?.senderImage}
+          reciverImage={currentIndex?.reciverImage}
+          senderBG={currentIndex?.senderBG}
+          reciverBG={currentIndex?.reciverBG}
+          isSender
+        />
+      </ChatScrollArea>
+      <View style={styles.replies}>
+        <ReplyButtons
+          node={node}
+          disabled={chat.answersDisabled}
+          words={{ truth: t('truth'), lie: t('lie') }}
+          onChoose={(which) => engine.choose(which)}
+        />
+      </View>
+      <AdBanner unitId={config.android_bannerId} />
+      <SuccessModal level={level} visible={chat.successVisible} onPress={onSuccess} />
+      <FailModal
+        level={level}
+        visible={chat.failVisible}
+        onPress={() => engine.onFail()}
+        showAdmob={() => engine.fireFirstMessage()}
+      />
+      <GameStartModal
+        level={level}
+        text={currentIndex?.levelDescription ?? ''}
+        visible={startModalVisible}
+        setVisible={setStartModalVisible}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  chat: { flex: 1, backgroundColor: '#fff' },
+  replies: { backgroundColor: '#e0e0e0', paddingBottom: 0.03 * W },
+});
