@@ -118,10 +118,13 @@ export class ChatEngine {
       const messages = findData(this.getNodes(), id)?.senderMessage?.messages;
       if (!Array.isArray(messages) || messages.length === 0) return;
       messages.forEach((text, i) => {
-        this.after(i * LINE_INTERVAL_MS, () => {
+        const post = () => {
           const textData = [...this.state.textData, { text, isSender: true }];
           this.update(i === messages.length - 1 ? { textData, answersDisabled: false } : { textData });
-        });
+        };
+        // The first line goes up with the posting start itself; a zero delay would only defer it.
+        if (i === 0) post();
+        else this.after(i * LINE_INTERVAL_MS, post);
       });
     });
   }

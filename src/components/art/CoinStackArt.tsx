@@ -1,4 +1,3 @@
-import React from 'react';
 import { Ellipse, G, Path, Svg } from 'react-native-svg';
 
 type Props = { testID?: string };
@@ -14,10 +13,11 @@ const fmt = (n: number): string => String(Math.round(n * 100) / 100);
 const A = 10.25;
 const B = 7.8;
 const T = 4.3;
-// Inner disc half-axes, and the share of the rim (from the left) in shade.
+// Inner disc half-axes, and the share of the coin's width, from the left,
+// over which the rim is in shade.
 const INNER_A = 7.5;
 const INNER_B = 5.5;
-const SHADE = 0.6;
+const SHADE_SHARE = 0.3;
 
 type CoinProps = { cx: number; cy: number; seam?: boolean; transform?: string };
 
@@ -30,7 +30,7 @@ function Coin({ cx, cy, seam = false, transform }: CoinProps) {
     `A${A} ${B} 0 0 0 ${fmt(right)} ${fmt(cy + T)}V${fmt(cy)}` +
     `A${A} ${B} 0 0 1 ${fmt(left)} ${fmt(cy)}Z`;
   // The shaded part of the edge ends where the face's outline is at x = sx.
-  const sx = cx - A + 2 * A * SHADE * 0.5;
+  const sx = left + 2 * A * SHADE_SHARE;
   const sy = cy + B * Math.sqrt(1 - ((sx - cx) / A) ** 2);
   const shade =
     `M${fmt(left)} ${fmt(cy)}V${fmt(cy + T)}` +

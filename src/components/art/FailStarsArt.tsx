@@ -1,4 +1,3 @@
-import React from 'react';
 import { Defs, LinearGradient, Path, Stop, Svg } from 'react-native-svg';
 
 import { BACKING_DROP, starSet } from './stars';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Stop, Svg } from 'react-native-svg';
 
 type Props = { testID?: string };

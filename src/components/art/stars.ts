@@ -30,16 +30,18 @@ const NOTCH_ROUND = 0.05;
 
 const fmt = (n: number): string => String(Math.round(n * 100) / 100);
 
-type Pt = { x: number; y: number };
+type Corner = { x: number; y: number; round: number };
 
-/** Outline with a circular fillet of radius `round[i]` at every corner. */
-function roundedPolygon(points: Pt[], round: number[]): string {
-  const n = points.length;
+/**
+ * Closed outline through corners 0..count-1 (`corner(i)` must accept any
+ * integer i and wrap around), with a circular fillet at every corner.
+ */
+function roundedPolygon(count: number, corner: (i: number) => Corner): string {
   let d = '';
-  for (let i = 0; i < n; i++) {
-    const v = points[i];
-    const prev = points[(i + n - 1) % n];
-    const next = points[(i + 1) % n];
+  for (let i = 0; i < count; i++) {
+    const v = corner(i);
+    const prev = corner(i - 1);
+    const next = corner(i + 1);
     const ax = prev.x - v.x;
     const ay = prev.y - v.y;
     const bx = next.x - v.x;
@@ -48,15 +50,16 @@ function roundedPolygon(points: Pt[], round: number[]): string {
     const lb = Math.hypot(bx, by);
     const cos = (ax * bx + ay * by) / (la * lb);
     const angle = Math.acos(Math.max(-1, Math.min(1, cos)));
-    const r = round[i];
-    const t = r / Math.tan(angle / 2);
-    const p1 = { x: v.x + (ax / la) * t, y: v.y + (ay / la) * t };
-    const p2 = { x: v.x + (bx / lb) * t, y: v.y + (by / lb) * t };
+    const t = v.round / Math.tan(angle / 2);
+    const p1x = v.x + (ax / la) * t;
+    const p1y = v.y + (ay / la) * t;
+    const p2x = v.x + (bx / lb) * t;
+    const p2y = v.y + (by / lb) * t;
     // The arc turns the same way as the outline does at this corner.
-    const turn = (v.x - prev.x) * (next.y - v.y) - (v.y - prev.y) * (next.x - v.x);
+    const turn = -ax * by + ay * bx;
     const sweep = turn > 0 ? 1 : 0;
-    d += `${i === 0 ? 'M' : 'L'}${fmt(p1.x)} ${fmt(p1.y)}`;
-    d += `A${fmt(r)} ${fmt(r)} 0 0 ${sweep} ${fmt(p2.x)} ${fmt(p2.y)}`;
+    d += `${i === 0 ? 'M' : 'L'}${fmt(p1x)} ${fmt(p1y)}`;
+    d += `A${fmt(v.round)} ${fmt(v.round)} 0 0 ${sweep} ${fmt(p2x)} ${fmt(p2y)}`;
   }
   return `${d}Z`;
 }
@@ -78,18 +81,18 @@ const UNIT_BOTTOM = TIP_CENTRE * Math.cos(36 * DEG) + TIP_ROUND;
 function star(cx: number, top: number, width: number): StarShape {
   const radius = width / UNIT_WIDTH;
   const cy = top + UNIT_TOP * radius;
-  const outline = (dy: number): string => {
-    const points: Pt[] = [];
-    const round: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      const outer = i % 2 === 0;
-      const r = outer ? radius : radius * INNER_RATIO;
+  // Corners alternate between tips (even i) and notches, clockwise from the top.
+  const outline = (dy: number): string =>
+    roundedPolygon(10, (i) => {
+      const tip = i % 2 === 0;
+      const r = tip ? radius : radius * INNER_RATIO;
       const a = i * 36 * DEG;
-      points.push({ x: cx + r * Math.sin(a), y: cy + dy - r * Math.cos(a) });
-      round.push(radius * (outer ? TIP_ROUND : NOTCH_ROUND));
-    }
-    return roundedPolygon(points, round);
-  };
+      return {
+        x: cx + r * Math.sin(a),
+        y: cy + dy - r * Math.cos(a),
+        round: radius * (tip ? TIP_ROUND : NOTCH_ROUND),
+      };
+    });
   return {
     path: outline(0),
     backing: outline(BACKING_DROP),

@@ -1,0 +1,9 @@
+// Logic and component tests (the browser tests have their own config).
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/tests/unit'],
+  setupFiles: ['<rootDir>/tests/unit/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|i18n-js|@reduxjs/toolkit|immer|redux|react-redux|redux-persist))',
+  ],
+};

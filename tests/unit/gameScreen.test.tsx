@@ -1,0 +1,143 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import * as StoreReview from 'expo-store-review';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import App from '../../src/app/App';
+import { preloadForLanguage } from '../../src/data/levelTables';
+import { rootReducer } from '../../src/store';
+
+jest.mock('../../src/data/en', () => {
+  const { bakery, playerFirst } = jest.requireActual('../fixtures/levels');
+  return { EN_data: { 1: bakery, 2: playerFirst, 6: playerFirst, 117: playerFirst } };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function openGame(level: number) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { settingsSclice: { theme: 'dark', language: 'en' }, gameSclice: { level, summerLevel: 0 } },
+  });
+  await preloadForLanguage('en');
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <App />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('play')));
+  return store;
+}
+
+const advance = (ms: number) => act(async () => {
+  await jest.advanceTimersByTimeAsync(ms);
+});
+const lines = () => screen.queryAllByTestId(/^MessageInner-\d+$/).map((el) => el.props.testID as string);
+const press = (which: 1 | 2) => act(async () => fireEvent.press(screen.getByTestId(`reply-${which}`)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a fresh game: start dialog, paced lines, marked buttons, the player line without its mark', async () => {
+  await openGame(1);
+  expect(screen.getByTestId('typing')).toBeTruthy();
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
+  await advance(999);
+  expect(lines()).toEqual([]);
+  await advance(1);
+  expect(lines()).toEqual(['MessageInner-0']);
+  expect(screen.getByTestId('reply-1')).toHaveStyle({ opacity: 0 });
+  await advance(1500);
+  expect(lines()).toEqual(['MessageInner-0', 'MessageInner-1']);
+  expect(screen.queryByTestId('typing')).toBeNull();
+  expect(screen.getByTestId('reply-1')).toHaveStyle({ opacity: 1 });
+
+  await press(1);
+  await advance(5500);
+  expect(screen.getByText('Chocolate (Truth)')).toBeTruthy();
+  expect(screen.getByText('Strawberry, please (Lie)')).toBeTruthy();
+  expect(screen.getByTestId('reply-1')).toHaveStyle({ backgroundColor: '#52AD0A' });
+  expect(screen.getByTestId('reply-2')).toHaveStyle({ backgroundColor: '#FF0000' });
+  await press(1);
+  expect(screen.getByText('Chocolate')).toBeTruthy();
+  await advance(1000);
+  // Node 2 has one reply: one button.
+  expect(screen.queryByTestId('reply-2')).toBeNull();
+});
+
+test('avatars: only the last of a run of character lines shows one', async () => {
+  await openGame(1);
+  await advance(2500);
+  const picture = (i: number) => screen.queryByTestId(`avatar-picture-${i}`);
+  expect([picture(0), picture(1)].map(Boolean)).toEqual([false, true]);
+  expect(screen.getByTestId('avatar-0')).toHaveStyle({ borderWidth: 0 });
+  await press(1);
+  expect(picture(2)).toBeTruthy();
+  await advance(1000);
+  expect(picture(3)).toBeTruthy();
+});
+
+test('a win raises the level on the same screen, without the start dialog', async () => {
+  const store = await openGame(2);
+  await advance(1000);
+  await press(1);
+  await advance(1000);
+  await press(1);
+  await advance(2000);
+  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+  expect(store.getState().gameSclice.level).toBe(3);
+});
+
+test('level 6 asks for a review when it begins, not on a retry', async () => {
+  await openGame(6);
+  await advance(0);
+  expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  await advance(1000);
+  await press(2);
+  await advance(2000);
+  await act(async () => fireEvent.press(screen.getByTestId('fail-again')));
+  await advance(1000);
+  expect(lines()).toEqual([]); // the opening line is blank
+  expect(screen.getByTestId('reply-1')).toHaveStyle({ opacity: 1 });
+  expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+});
+
+test('finishing level 117 shows the end-of-game alert; the level stays', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const store = await openGame(117);
+  await advance(1000);
+  await press(1);
+  await advance(1000);
+  await press(1);
+  await advance(2000);
+  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+  expect(alert).toHaveBeenCalledWith(
+    'Game End',
+    'New episodes will be added soon... \nWill you wait for new episodes?',
+    [expect.objectContaining({ text: 'I will wait' }), expect.objectContaining({ text: "I won't wait" })],
+    expect.anything(),
+  );
+  expect(store.getState().gameSclice.level).toBe(117);
+  await act(async () => alert.mock.calls[0][2]![1].onPress!());
+  expect(screen.getByTestId('play')).toBeTruthy();
+});
+
+test('home from the fail dialog, then play: a fresh game with its start dialog', async () => {
+  const store = await openGame(1);
+  await advance(2500);
+  await press(2);
+  await advance(2000);
+  await act(async () => fireEvent.press(screen.getByTestId('fail-home')));
+  expect(store.getState().gameSclice.level).toBe(1);
+  await act(async () => fireEvent.press(screen.getByTestId('play')));
+  expect(lines()).toEqual([]);
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
+  await advance(1000);
+  expect(lines()).toEqual(['MessageInner-0']);
+});

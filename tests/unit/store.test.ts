@@ -1,0 +1,129 @@
+import type { Storage } from 'redux-persist';
+import { createAppStore } from '../../src/store';
+import { gameSlice, levelUp, resetGame, setLevel, setSummerLevelUp } from '../../src/store/gameSlice';
+import { defaultLanguageFor } from '../../src/store/languages';
+import { changeLang, setTheme, settingsSclice } from '../../src/store/settingsSlice';
+
+/** Device storage in memory, with the failures a real one can have. */
+function memoryStorage(initial: Record<string, string> = {}, opts: { failRead?: boolean; hangRead?: boolean } = {}) {
+  const items = new Map(Object.entries(initial));
+  const writes: string[] = [];
+  const storage: Storage = {
+    getItem: (key: string) => {
+      if (opts.failRead) return Promise.reject(new Error('disk'));
+      if (opts.hangRead) return new Promise(() => undefined);
+      return Promise.resolve(items.get(key) ?? null);
+    },
+    setItem: (key: string, value: string) => {
+      writes.push(key);
+      items.set(key, value);
+      return Promise.resolve();
+    },
+    removeItem: (key: string) => {
+      items.delete(key);
+      return Promise.resolve();
+    },
+  };
+  return { storage, items, writes };
+}
+
+const stored = (settings: object, game: object) =>
+  JSON.stringify({ settingsSclice: JSON.stringify(settings), gameSclice: JSON.stringify(game), _persist: '{"version":-1,"rehydrated":true}' });
+
+async function restored(storage: Storage) {
+  const app = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+  });
+  return app;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('default language from the device locale', () => {
+  test.each([
+    ['tr-TR', 'tr'], ['es', 'es'], ['de-AT', 'de'], ['fr-CA', 'fr'], ['it-IT', 'it'], ['ko-KR', 'ko'],
+    ['pt-BR', 'pt'], ['ja-JP', 'ja'], ['ru-RU', 'ru'], ['hi-IN', 'hi'], ['sv-SE', 'sv'], ['id-ID', 'id'],
+    ['fa-IR', 'fa'], ['en-GB', 'en'], ['nl-NL', 'en'], ['TR-tr', 'en'], ['', 'en'], [undefined, 'en'],
+  ])('%s gives %s', (tag, code) => {
+    expect(defaultLanguageFor(tag)).toBe(code);
+  });
+});
+
+describe('slices', () => {
+  const game = gameSlice.reducer;
+  test('the game actions', () => {
+    expect(game(undefined, { type: 'init' })).toEqual({ level: 1, summerLevel: 0 });
+    expect(game({ level: 117, summerLevel: 2 }, levelUp())).toEqual({ level: 118, summerLevel: 2 });
+    expect(game({ level: 40, summerLevel: 3 }, resetGame())).toEqual({ level: 1, summerLevel: 3 });
+    expect(game({ level: 3 }, setLevel(9)).level).toBe(9);
+    expect(game({ level: 3 }, setSummerLevelUp()).summerLevel).toBe(1);
+    expect(game({ level: 3, summerLevel: 0 }, setSummerLevelUp()).summerLevel).toBe(1);
+    expect(game({ level: 3, summerLevel: 1 }, setSummerLevelUp()).summerLevel).toBe(2);
+  });
+
+  test('the settings actions and names', () => {
+    const settings = settingsSclice.reducer;
+    expect(settings(undefined, { type: 'init' })).toEqual({ theme: 'dark', language: 'en' });
+    expect(settings(undefined, changeLang('de')).language).toBe('de');
+    expect(settings(undefined, setTheme('light')).theme).toBe('light');
+    expect([changeLang('x').type, levelUp().type, resetGame().type]).toEqual([
+      'settingsState/changeLang', 'gameState/levelUp', 'gameState/resetGame',
+    ]);
+  });
+});
+
+describe('persistence under "root"', () => {
+  test('a level and a language survive a restart', async () => {
+    const disk = memoryStorage();
+    const first = await restored(disk.storage);
+    first.store.dispatch(levelUp());
+    first.store.dispatch(changeLang('de'));
+    await first.persistor.flush();
+    expect([...disk.items.keys()]).toEqual(['persist:root']);
+
+    const second = await restored(disk.storage);
+    expect(second.store.getState()).toMatchObject({
+      settingsSclice: { theme: 'dark', language: 'de' },
+      gameSclice: { level: 2, summerLevel: 0 },
+    });
+  });
+
+  test('a stored slice replaces the defaults whole; a missing summerLevel stays absent', async () => {
+    const disk = memoryStorage({ 'persist:root': stored({ theme: 'dark', language: 'de' }, { level: 12 }) });
+    const { store } = await restored(disk.storage);
+    expect(store.getState().settingsSclice.language).toBe('de');
+    expect(store.getState().gameSclice).toEqual({ level: 12 });
+  });
+
+  test.each([
+    ['cannot be parsed', { 'persist:root': '{"settingsSclice":"{broken' }, {}],
+    ['cannot be read', {}, { failRead: true }],
+  ])('a record that %s opens with the defaults and is kept until the player changes something', async (_, initial, opts) => {
+    const disk = memoryStorage(initial, opts);
+    const { store, persistor } = await restored(disk.storage);
+    expect(store.getState().gameSclice.level).toBe(1);
+    await persistor.flush();
+    await flush();
+    expect(disk.writes).toEqual([]);
+    expect(disk.items.get('persist:root')).toBe(initial['persist:root' as keyof typeof initial]);
+
+    store.dispatch(levelUp());
+    await persistor.flush();
+    await flush();
+    expect(disk.writes).toEqual(['persist:root']);
+    expect(JSON.parse(JSON.parse(disk.items.get('persist:root')!).gameSclice).level).toBe(2);
+  });
+
+  test('a read that never answers opens the gate after the timeout', async () => {
+    jest.useFakeTimers();
+    const disk = memoryStorage({}, { hangRead: true });
+    const app = createAppStore(disk.storage);
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(app.persistor.getState().bootstrapped).toBe(true);
+    expect(app.store.getState().gameSclice.level).toBe(1);
+    jest.useRealTimers();
+  });
+});
