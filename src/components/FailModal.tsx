@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import { useLang } from '../lang';
 import FailStarsArt from './art/FailStarsArt';
@@ -62,7 +63,7 @@ export default function FailModal({ level, visible, onPress, showAdmob }: Props)
             style={{ marginTop: 0.03 * 0.74 * W }}
             onPress={(release) => {
               void release();
-              navigation.navigate('Home');
+              openRoute(navigation, 'Home');
             }}
           >
             <Ionicons name="home" size={24} color="white" style={styles.icon} />

@@ -79,3 +79,13 @@ export function subscribeLevelTables(listener: () => void): () => void {
 export function levelTablesVersion(): number {
   return version;
 }
+
+/** Browser tests put records of their own in place; never called by the game. */
+export function putLevelForTests(code: LanguageCode, level: number, record: LevelScript | undefined): void {
+  const table = { ...loaded.get(code) };
+  if (record) table[level] = record;
+  else delete table[level];
+  loaded.set(code, table);
+  version += 1;
+  listeners.forEach((l) => l());
+}

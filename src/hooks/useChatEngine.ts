@@ -1,12 +1,19 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChatEngine, type ChatState } from '../engine/chatEngine';
 import type { DialogueNode } from '../data/types';
 
+type Nodes = readonly DialogueNode[] | undefined;
+
+function createEngine(initial: Nodes) {
+  const current = { nodes: initial };
+  const engine = new ChatEngine({ getNodes: () => current.nodes });
+  return { engine, setNodes: (nodes: Nodes) => void (current.nodes = nodes) };
+}
+
 /** One engine per screen, reading the nodes as they are when each step runs; gone with the screen. */
-export function useChatEngine(nodes: readonly DialogueNode[] | undefined): [ChatEngine, ChatState] {
-  const nodesRef = useRef(nodes);
-  nodesRef.current = nodes;
-  const [engine] = useState(() => new ChatEngine({ getNodes: () => nodesRef.current }));
+export function useChatEngine(nodes: Nodes): [ChatEngine, ChatState] {
+  const [{ engine, setNodes }] = useState(() => createEngine(nodes));
+  useEffect(() => setNodes(nodes), [nodes, setNodes]);
   useEffect(() => () => engine.dispose(), [engine]);
   const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   return [engine, state];

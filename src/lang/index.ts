@@ -23,9 +23,14 @@ export const langTables: Record<string, LangTable> = { en, tr, es, de, fr, it, k
 /** The process-wide localisation facility; every useLang call sets its language. */
 export const i18n = new I18n(langTables);
 
+function useLanguageOfFacility(language: string | undefined): void {
+  i18n.translations = langTables;
+  i18n.locale = language || 'en';
+}
+
+/** Sets the facility to the stored language on every call, then looks texts up in it. */
 export function useLang(): { t: (key: LangKey) => string } {
   const state = useRootState();
-  i18n.translations = langTables;
-  i18n.locale = state.settingsSclice.language || 'en';
+  useLanguageOfFacility(state.settingsSclice.language);
   return { t: (key: LangKey) => i18n.t(key) };
 }

@@ -18,6 +18,11 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   emit();
 }
 
+function dismiss(): void {
+  current = null;
+  emit();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -27,8 +32,7 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => current, () => current);
   if (!alert) return null;
   const press = (button: AlertButton) => {
-    current = null;
-    emit();
+    dismiss();
     button.onPress?.();
   };
   return (

@@ -47,8 +47,10 @@ export default function GameScreen({ navigation }: Props) {
     mounted.current = false;
   }, []);
 
-  // First showing: the start dialog over the opening lines.
+  // First showing: the start dialog is drawn hidden and shown right away, so its
+  // entrance plays over the opening lines.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (ready) setStartModalVisible(true);
   }, [ready]);
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
+import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import RaisedButton from '../components/RaisedButton';
 import TalvorenSafeArea from '../components/TalvorenSafeArea';
@@ -26,7 +27,7 @@ export default function HomeScreen({ navigation }: Props) {
           borderRadius={16}
           onPress={async (release) => {
             await release();
-            navigation.navigate('Game');
+            openRoute(navigation, 'Game');
           }}
         >
           <Text style={styles.play}>{t('play')}</Text>

@@ -19,6 +19,7 @@ test.each([
 test('the window is read once, at load', () => {
   const startup = Dimensions.get('window').width;
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: startup * 2, height: 1360, scale: 2, fontScale: 1 });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now, under the changed window
   const { scale } = require('../../src/hooks/scale') as typeof import('../../src/hooks/scale');
   expect(scale(350)).toBeCloseTo(startup, 10);
   jest.restoreAllMocks();

@@ -1,7 +1,7 @@
 // Native services have no implementation under test; each is replaced by a double
 // that the tests can inspect.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,

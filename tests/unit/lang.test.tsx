@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { langTables, useLang } from '../../src/lang';
@@ -50,7 +50,7 @@ test.each([
     reducer: rootReducer,
     preloadedState: { settingsSclice: { theme: 'dark', language: language as string }, gameSclice: { level: 1 } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = await renderHook(() => useLang(), { wrapper });
   expect(result.current.t('play')).toBe(text);
 });

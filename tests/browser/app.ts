@@ -1,0 +1,90 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { LevelScript } from '../../src/data/types';
+import { launchBrowser } from './browser';
+
+export const appUrl = (): string => {
+  const url = process.env.TALVOREN_URL;
+  if (!url) throw new Error('TALVOREN_URL is not set: run the browser tests through their jest config');
+  return url;
+};
+
+const START = new Date('2026-06-01T10:00:00Z').getTime();
+
+/** One browser per test file; each test gets a fresh profile (empty storage). */
+export function useBrowser() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const errors: Error[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    expect(errors.splice(0)).toEqual([]);
+  });
+  return {
+    async newPage(options: { locale?: string } = {}): Promise<Page> {
+      const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: options.locale ?? 'en-US' });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error));
+      return page;
+    },
+  };
+}
+
+/** Opens the app with Playwright's clock installed; it runs on its own until paused. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.goto(appUrl());
+  await page.getByTestId('home-screen').waitFor();
+}
+
+/** Stops the clock a moment ahead, so that later steps are timed exactly with runFor. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Advance the paused clock, then give the page a real moment to draw. */
+export async function runFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(60);
+}
+
+export async function hooks<T>(page: Page, call: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) => (globalThis as unknown as { __talvoren: Record<string, (...a: unknown[]) => unknown> }).__talvoren[name as string](...(rest as unknown[])),
+    [call, args] as const,
+  ) as Promise<T>;
+}
+
+export const putLevel = (page: Page, code: string, level: number, record: LevelScript | undefined) =>
+  hooks(page, 'putLevel', code, level, record);
+
+/** The character's and the player's lines shown, in order, as "C:…" and "P:…". */
+export async function chatLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid^="Message-"]')];
+    return rows.map((row) => {
+      const bubble = row.querySelector('[data-testid^="MessageInner-"]') as HTMLElement;
+      const left = (row.querySelector('[data-testid^="avatar-"]') as HTMLElement).getBoundingClientRect().left;
+      const isSender = left < window.innerWidth / 2;
+      return `${isSender ? 'C' : 'P'}:${bubble.innerText}`;
+    });
+  });
+}
+
+export async function isShown(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate((el) => {
+    const style = getComputedStyle(el);
+    return style.opacity !== '0' && style.visibility !== 'hidden' && el.getBoundingClientRect().height > 0;
+  });
+}
+
+export const reply = (page: Page, which: 1 | 2) => page.getByTestId(`reply-${which}`);
+export const typing = (page: Page) => page.getByTestId('typing');

@@ -1,0 +1,149 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { LevelScript } from '../../src/data/types';
+import { chatLines, hooks, isShown, openApp, pauseClock, reply, runFor, typing, useBrowser } from './app';
+
+const level1 = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../../src/data/en/1.json'), 'utf8'),
+) as LevelScript;
+const node = (id: number) => level1.data.find((n) => n.id === id)!;
+
+const browser = useBrowser();
+
+async function startGame(page: Page) {
+  await openApp(page);
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+}
+
+/** Presses a reply and returns the player's line that it adds. */
+async function choose(page: Page, which: 1 | 2, nodeId: number) {
+  const answer = which === 1 ? node(nodeId).answer1 : node(nodeId).answer2!;
+  await reply(page, which).click();
+  return answer;
+}
+
+test('a level from the start dialog to a win, paced to the millisecond, and the level kept over a reload', async () => {
+  const page = await browser.newPage();
+  await startGame(page);
+
+  // The start dialog shows the level and the goal line; the header types.
+  await runFor(page, 600);
+  await expect(page.getByTestId('start-goal').innerText()).resolves.toBe(`"${level1.levelDescription}"`);
+  await expect(page.getByText('Level 1', { exact: true }).count()).resolves.toBeGreaterThan(0);
+  expect(await isShown(typing(page))).toBe(true);
+  expect(await page.getByTestId('header-name').innerText()).toBe(level1.senderName);
+
+  // The player speaks first: the buttons come at 1000 ms, nothing drawn before them.
+  await runFor(page, 399);
+  expect(await isShown(reply(page, 1))).toBe(false);
+  await runFor(page, 1);
+  expect(await isShown(reply(page, 1))).toBe(true);
+  expect(await isShown(typing(page))).toBe(false);
+  expect(await chatLines(page)).toEqual([]);
+
+  // The start dialog starts to leave at 2200 ms and is gone once its exit has run.
+  await runFor(page, 1200 + 700 + 100);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
+
+  // Node 0 → node 1, whose two lines come 1000 and 2500 ms after the press.
+  const a0 = await choose(page, 1, 0);
+  expect(await chatLines(page)).toEqual([`P:${a0.content}`]);
+  expect(await isShown(typing(page))).toBe(true);
+  await runFor(page, 999);
+  expect(await chatLines(page)).toHaveLength(1);
+  await runFor(page, 1);
+  expect(await chatLines(page)).toEqual([`P:${a0.content}`, `C:${node(1).senderMessage.messages[0]}`]);
+  expect(await isShown(reply(page, 1))).toBe(false);
+  await runFor(page, 1499);
+  expect(await chatLines(page)).toHaveLength(2);
+  await runFor(page, 1);
+  expect(await chatLines(page)).toHaveLength(3);
+  expect(await isShown(reply(page, 1))).toBe(true);
+
+  // Node 1 → 3 → 5, then the finishing reply.
+  await choose(page, 2, 1);
+  await runFor(page, 1000);
+  await choose(page, 2, 3);
+  await runFor(page, 1000);
+  const win = await choose(page, 1, 5);
+  expect((await chatLines(page)).at(-1)).toBe(`P:${win.content}`);
+  await runFor(page, 999);
+  expect((await chatLines(page)).at(-1)).toBe(`P:${win.content}`);
+  await runFor(page, 1);
+  expect((await chatLines(page)).at(-1)).toBe(`C:${win.finishMessage}`);
+  await runFor(page, 999);
+  expect(await isShown(page.getByTestId('success-continue'))).toBe(false);
+  await runFor(page, 1 + 1000);
+  expect(await isShown(page.getByTestId('success-continue'))).toBe(true);
+  expect(await isShown(typing(page))).toBe(true);
+
+  // Continue raises the stored level at once and clears the chat; no start dialog.
+  await page.getByTestId('success-continue').click();
+  await runFor(page, 50);
+  expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 2 } });
+  expect(await chatLines(page)).toEqual([]);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
+
+  await page.clock.resume();
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  expect(await page.getByTestId('home-level').innerText()).toBe('Level 2');
+});
+
+test('a fail: the fail dialog, again replays node 0 from the press without a start dialog', async () => {
+  const page = await browser.newPage();
+  await startGame(page);
+  await runFor(page, 1000 + 2200 + 800);
+  await choose(page, 2, 0);
+  await runFor(page, 1000);
+  const fail = await choose(page, 2, 2);
+  await runFor(page, 1000);
+  expect((await chatLines(page)).at(-1)).toBe(`C:${fail.finishMessage}`);
+  await runFor(page, 1000 + 500);
+  expect(await isShown(page.getByTestId('fail-again'))).toBe(true);
+
+  await page.getByTestId('fail-again').click();
+  await runFor(page, 50);
+  expect(await chatLines(page)).toEqual([]);
+  expect(await isShown(typing(page))).toBe(true);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
+  await runFor(page, 1000 - 50 - 60 - 1);
+  expect(await isShown(reply(page, 1))).toBe(false);
+  await runFor(page, 1 + 60);
+  expect(await isShown(reply(page, 1))).toBe(true);
+  expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 1 } });
+
+  // Home leaves the game; the level is unchanged.
+  await choose(page, 2, 0);
+  await runFor(page, 1000);
+  await choose(page, 2, 2);
+  await runFor(page, 2500);
+  await page.getByTestId('fail-home').click();
+  await runFor(page, 1000);
+  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('play'))).toBe(true);
+});
+
+test('a language chosen survives a reload and changes the texts', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'changeLang', 'tr');
+  await hooks(page, 'setLevel', 3);
+  await page.waitForTimeout(200);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  const tr = JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/lang/tr.json'), 'utf8')) as Record<string, string>;
+  expect(await page.getByTestId('play').innerText()).toBe(tr.play);
+  expect(await page.getByTestId('home-level').innerText()).toBe(`${tr.level} 3`);
+});
+
+test('a first start takes the language from the browser locale', async () => {
+  const page = await browser.newPage({ locale: 'de-DE' });
+  await openApp(page);
+  expect(await hooks<{ settingsSclice: { language: string } }>(page, 'state')).toMatchObject({
+    settingsSclice: { language: 'de' },
+  });
+});
