@@ -11,7 +11,7 @@ export const appUrl = (): string => {
 const START = new Date('2026-06-01T10:00:00Z').getTime();
 
 /** One browser per test file; each test gets a fresh profile (empty storage). */
-export function useBrowser() {
+export function browserPerFile() {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {

@@ -2,14 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { LevelScript } from '../../src/data/types';
-import { chatLines, hooks, isShown, openApp, pauseClock, reply, runFor, typing, useBrowser } from './app';
+import { chatLines, hooks, isShown, openApp, pauseClock, reply, runFor, typing, browserPerFile } from './app';
 
 const level1 = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../../src/data/en/1.json'), 'utf8'),
 ) as LevelScript;
 const node = (id: number) => level1.data.find((n) => n.id === id)!;
 
-const browser = useBrowser();
+const browser = browserPerFile();
 
 async function startGame(page: Page) {
   await openApp(page);
