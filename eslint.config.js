@@ -10,7 +10,7 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
-  { files: ['scripts/**', '*.js', '*.mjs'], languageOptions: { globals: require('globals').node } },
+  { files: ['scripts/**', '*.js', '*.mjs', 'tests/browser/*.js'], languageOptions: { globals: require('globals').node } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
