@@ -9,11 +9,12 @@
 //
 // To add an image, draw its SVG under assets-src/ and add a line to IMAGES.
 
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium, launchArgs } from './chromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = 'assets-src';
@@ -25,21 +26,6 @@ const IMAGES = [
   { src: 'assets-src/summer/summer_3.svg', out: 'src/assets/images/summer_3.png', width: 256, height: 256 },
   { src: 'assets-src/summer/summer_4.svg', out: 'src/assets/images/summer_4.png', width: 256, height: 256 },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH.');
-}
 
 function svgFilesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -79,17 +65,7 @@ async function main() {
   const selected = IMAGES.filter((image) => filters.length === 0 || filters.some((f) => image.src.includes(f)));
   if (selected.length === 0) throw new Error(`No image source matches ${filters.join(', ')}`);
 
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to run its sandbox as root (e.g. in containers).
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: launchArgs });
   try {
     for (const image of selected) {
       const svg = await readFile(resolve(ROOT, image.src), 'utf8');
