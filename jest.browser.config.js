@@ -3,9 +3,10 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/tests/browser'],
   testMatch: ['**/*.test.ts'],
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
   // Only types and modules are compiled: functions handed to the page must stay plain JavaScript.
   transform: {
-    '^.+\\.ts$': ['babel-jest', {
+    '^.+\\.(ts|mjs)$': ['babel-jest', {
       babelrc: false,
       configFile: false,
       presets: ['@babel/preset-typescript'],
