@@ -1,8 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useLang } from '../lang';
-import { headerStyles } from './MessageHeader';
-import TalvorenSafeArea from './TalvorenSafeArea';
+import { Image, type ImageSourcePropType } from 'react-native';
+import ChatHeaderFrame from './ChatHeaderFrame';
 
 interface Props {
   name: string;
@@ -10,29 +7,10 @@ interface Props {
   isTyping: boolean;
 }
 
-/** The chat header of the summer stories: a grey bar and a local picture. */
+/** The summer stories' header: a grey bar and a local picture. */
 export default function MessageHeaderSummer({ name, avatar, isTyping }: Props) {
-  const { t } = useLang();
-  return (
-    <TalvorenSafeArea style={styles.header} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
-      <View style={headerStyles.row}>
-        <View>
-          <View style={headerStyles.avatar}>
-            {avatar ? <Image source={avatar} style={styles.picture} testID="header-avatar-picture" /> : null}
-          </View>
-          <View style={headerStyles.onlineDot} />
-        </View>
-        <View style={headerStyles.texts}>
-          <Text style={headerStyles.name} testID="header-name">{name}</Text>
-          {isTyping ? <Text style={headerStyles.typing} testID="typing">{t('typing')}</Text> : null}
-        </View>
-      </View>
-    </TalvorenSafeArea>
-  );
+  const picture = avatar ? (
+    <Image source={avatar} style={{ width: '100%', height: '100%' }} testID="header-avatar-picture" />
+  ) : null;
+  return <ChatHeaderFrame name={name} isTyping={isTyping} backgroundColor="#e0e0e0" picture={picture} />;
 }
-
-const styles = StyleSheet.create({
-  header: { backgroundColor: '#e0e0e0', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  picture: { width: '100%', height: '100%' },
-});

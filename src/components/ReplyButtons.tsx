@@ -1,17 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialogueNode } from '../data/types';
+import type { ChatEngine, ChatState } from '../engine/chatEngine';
+import { findData } from '../engine/outcome';
 import { isTrueWrapper, replyLabel } from '../engine/replyMarks';
 import { isTablet } from '../hooks/isTablet';
+import { useLang } from '../lang';
 
 interface Props {
-  node: DialogueNode | undefined;
+  nodes: readonly DialogueNode[] | undefined;
+  engine: ChatEngine;
+  chat: ChatState;
+}
+
+interface ButtonProps {
   disabled: boolean;
   words: { truth: string; lie: string };
   onChoose: (which: 1 | 2) => void;
 }
 
-/** Button 1 is always there; button 2 only when the node has a second reply with a text. */
-export default function ReplyButtons({ node, disabled, words, onChoose }: Props) {
+/** The replies of the current node. Button 1 is always there; button 2 only when its reply has a text. */
+export default function ReplyButtons({ nodes, engine, chat }: Props) {
+  const { t } = useLang();
+  const node = findData(nodes, chat.currentNodeId);
+  const disabled = chat.answersDisabled;
+  const words = { truth: t('truth'), lie: t('lie') };
+  const onChoose = (which: 1 | 2) => engine.choose(which);
   const second = node?.answer2 && typeof node.answer2.content === 'string' ? node.answer2 : undefined;
   return (
     <View>
@@ -23,7 +36,7 @@ export default function ReplyButtons({ node, disabled, words, onChoose }: Props)
 
 function ReplyButton({
   answer, which, disabled, words, onChoose,
-}: { answer: DialogueNode['answer1'] | undefined; which: 1 | 2 } & Omit<Props, 'node'>) {
+}: { answer: DialogueNode['answer1'] | undefined; which: 1 | 2 } & ButtonProps) {
   const colours = isTrueWrapper(answer);
   return (
     <Pressable

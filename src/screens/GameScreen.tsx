@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
-import { FailModal, GameStartModal, Message, MessageHeader, SuccessModal } from '../components';
+import { Message, MessageHeader } from '../components';
 import ChatScrollArea from '../components/ChatScrollArea';
+import LevelDialogs from '../components/LevelDialogs';
 import ReplyButtons from '../components/ReplyButtons';
 import config from '../config/config';
 import { LEVEL_COUNT } from '../data/levelTables';
-import { findData } from '../engine/outcome';
 import { isIphoneX } from '../hooks/isIphoneX';
 import { useChatEngine } from '../hooks/useChatEngine';
 import { useCurrentData } from '../hooks/useCurrentData';
@@ -74,7 +74,6 @@ export default function GameScreen({ navigation }: Props) {
     dispatch(levelUp());
   }, [dispatch, engine, level, navigation, t]);
 
-  const node = findData(currentData, chat.currentNodeId);
 
   return (
     <View style={styles.screen} testID="game-screen">
@@ -90,26 +89,17 @@ export default function GameScreen({ navigation }: Props) {
         />
       </ChatScrollArea>
       <View style={styles.replies}>
-        <ReplyButtons
-          node={node}
-          disabled={chat.answersDisabled}
-          words={{ truth: t('truth'), lie: t('lie') }}
-          onChoose={(which) => engine.choose(which)}
-        />
+        <ReplyButtons nodes={currentData} engine={engine} chat={chat} />
       </View>
       <AdBanner unitId={config.android_bannerId} />
-      <SuccessModal level={level} visible={chat.successVisible} onPress={onSuccess} />
-      <FailModal
+      <LevelDialogs
         level={level}
-        visible={chat.failVisible}
-        onPress={() => engine.onFail()}
-        showAdmob={() => engine.fireFirstMessage()}
-      />
-      <GameStartModal
-        level={level}
-        text={currentIndex?.levelDescription ?? ''}
-        visible={startModalVisible}
-        setVisible={setStartModalVisible}
+        goal={currentIndex?.levelDescription ?? ''}
+        engine={engine}
+        chat={chat}
+        startVisible={startModalVisible}
+        setStartVisible={setStartModalVisible}
+        onSuccess={onSuccess}
       />
     </View>
   );

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
-import { FailModal, GameStartModal, SuccessModal } from '../components';
 import MessageHeaderSummer from '../components/MessageHeaderSummer';
 import MessageSummer from '../components/MessageSummer';
 import ChatScrollArea from '../components/ChatScrollArea';
+import LevelDialogs from '../components/LevelDialogs';
 import ReplyButtons from '../components/ReplyButtons';
 import { LAST_SUMMER_COUNTER, summerStories } from '../data/summer';
-import { findData } from '../engine/outcome';
 import { isIphoneX } from '../hooks/isIphoneX';
 import { useChatEngine } from '../hooks/useChatEngine';
 import { useLang } from '../lang';
@@ -62,7 +61,6 @@ export default function GameSummerLevelsScreen({ navigation }: Props) {
   }, [dispatch, engine, navigation, summerLevel, t]);
 
   const avatar = summerAvatars[summerLevel];
-  const node = findData(story?.data, chat.currentNodeId);
 
   return (
     <View style={styles.screen} testID="summer-screen">
@@ -78,25 +76,16 @@ export default function GameSummerLevelsScreen({ navigation }: Props) {
         />
       </ChatScrollArea>
       <View style={styles.replies}>
-        <ReplyButtons
-          node={node}
-          disabled={chat.answersDisabled}
-          words={{ truth: t('truth'), lie: t('lie') }}
-          onChoose={(which) => engine.choose(which)}
-        />
+        <ReplyButtons nodes={story?.data} engine={engine} chat={chat} />
       </View>
-      <SuccessModal level={summerLevel} visible={chat.successVisible} onPress={onSuccess} />
-      <FailModal
+      <LevelDialogs
         level={summerLevel}
-        visible={chat.failVisible}
-        onPress={() => engine.onFail()}
-        showAdmob={() => engine.fireFirstMessage()}
-      />
-      <GameStartModal
-        level={summerLevel}
-        text={story?.levelDescription ?? ''}
-        visible={startModalVisible}
-        setVisible={setStartModalVisible}
+        goal={story?.levelDescription ?? ''}
+        engine={engine}
+        chat={chat}
+        startVisible={startModalVisible}
+        setStartVisible={setStartModalVisible}
+        onSuccess={onSuccess}
       />
     </View>
   );
