@@ -1,0 +1,41 @@
+/**
+ * Places where a record may differ from the base table's record of the same
+ * story, or from the general rules, on purpose. Every entry says why; the check
+ * fails on any difference that is not listed here.
+ */
+export type Aspect =
+  | 'lines' // a node's lines are split into another number of lines
+  | 'order' // a node offers its replies in the other order
+  | 'ending' // an ending of another kind (fail instead of finish, or the reverse)
+  | 'mark' // a truth/lie mark present in one language only
+  | 'seed' // another avatar seed
+  | 'opening' // the character speaks first where the base lets the player, or the reverse
+  | 'unreachable' // a node that no reply reaches (kept in the record, never shown)
+  | 'bothFlags' // a fail that carries both ending flags
+  | 'emptyText'; // an empty line or reply where the story wants one
+
+export interface KnownDifference {
+  /** Language codes it applies to; '*' for every language (the base included where it makes sense). */
+  codes: readonly string[] | '*';
+  level: number;
+  node?: number;
+  aspect: Aspect;
+  why: string;
+}
+
+export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
+  // Turkish levels 1-19: the Turkish record is the odd one out here.
+  { codes: '*', level: 10, node: 1, aspect: 'lines', why: 'Turkish opens node 1 with a short exclamation line of its own' },
+  { codes: '*', level: 10, node: 10, aspect: 'lines', why: 'Turkish opens node 10 with a short exclamation line of its own' },
+  { codes: '*', level: 16, node: 4, aspect: 'order', why: 'Turkish offers node 3\'s replies in the other order at node 4' },
+  { codes: '*', level: 17, node: 9, aspect: 'ending', why: 'Turkish makes node 9 reply b a fail; the other languages a finish' },
+  { codes: '*', level: 9, node: 5, aspect: 'unreachable', why: 'a copy of node 1 that no reply leads to' },
+];
+
+export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect): boolean {
+  if (level === undefined) return false;
+  return KNOWN_DIFFERENCES.some(
+    (d) => d.aspect === aspect && d.level === level && (d.node === undefined || d.node === node)
+      && (d.codes === '*' || d.codes.includes(code)),
+  );
+}
