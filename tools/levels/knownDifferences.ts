@@ -30,6 +30,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 16, node: 4, aspect: 'order', why: 'Turkish offers node 3\'s replies in the other order at node 4' },
   { codes: '*', level: 17, node: 9, aspect: 'ending', why: 'Turkish makes node 9 reply b a fail; the other languages a finish' },
   { codes: '*', level: 9, node: 5, aspect: 'unreachable', why: 'a copy of node 1 that no reply leads to' },
+  { codes: '*', level: 46, node: 7, aspect: 'unreachable', why: 'a copy of node 6 that no reply leads to' },
+  { codes: '*', level: 48, node: 14, aspect: 'unreachable', why: 'a node of the story that no reply leads to' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect): boolean {
