@@ -8,7 +8,7 @@ export type ExitAnimation = 'fadeOut' | 'fadeOutLeft';
 interface Props {
   visible: boolean;
   animationIn: EntranceAnimation;
-  animationInTiming: number;
+  animationInTiming?: number;
   animationOut: ExitAnimation;
   animationOutTiming?: number;
   backdropOpacity?: number;
@@ -30,7 +30,7 @@ export default function Dialog({
       testID={testID}
       isVisible={visible}
       animationIn={animationIn}
-      animationInTiming={animationInTiming}
+      {...(animationInTiming !== undefined ? { animationInTiming } : {})}
       animationOut={animationOut}
       {...(animationOutTiming !== undefined ? { animationOutTiming, backdropTransitionOutTiming: animationOutTiming } : {})}
       {...(backdropOpacity !== undefined ? { backdropOpacity } : {})}

@@ -1,46 +1,99 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
+import { LevelMap } from '../components/LevelMap';
+import NetInfoModal from '../components/NetInfoModal';
 import RaisedButton from '../components/RaisedButton';
 import TalvorenSafeArea from '../components/TalvorenSafeArea';
-import { LEVEL_COUNT } from '../data/levelTables';
+import { isTablet } from '../hooks/isTablet';
 import { scale } from '../hooks/scale';
+import { useCurrentData } from '../hooks/useCurrentData';
 import { useLang } from '../lang';
+import { isConnected } from '../platform/connectivity';
+import { requestTrackingPermission } from '../platform/tracking';
 import { useRootState } from '../store/hooks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
+const { width: W } = Dimensions.get('window');
+const logo = require('../assets/images/logo2.png');
+
 export default function HomeScreen({ navigation }: Props) {
   const { t } = useLang();
-  const level = Math.min(useRootState().gameSclice.level, LEVEL_COUNT);
+  const state = useRootState();
+  const { dataLength } = useCurrentData();
+  const [offlineModalVisible, setOfflineModalVisible] = useState(false);
+
+  const checkNetwork = useCallback(() => {
+    isConnected()
+      .then((connected) => setOfflineModalVisible(!connected))
+      .catch(() => undefined);
+  }, []);
+
+  // Once for the life of the screen: the tracking prompt, then the connection check.
+  useEffect(() => {
+    requestTrackingPermission()
+      .then((status) => {
+        if (status === 'granted') console.log('Yay! I have user permission to track data');
+      })
+      .catch(() => undefined);
+    checkNetwork();
+  }, [checkNetwork]);
+
+  const goToSettings = () => openRoute(navigation, 'Settings');
+
   return (
-    <TalvorenSafeArea style={styles.screen}>
-      <View style={styles.body} testID="home-screen">
-        <Text style={styles.title}>{t('appName')}</Text>
-        <Text style={styles.level} testID="home-level">{`${t('level')} ${level}`}</Text>
+    <View style={styles.screen} testID="home-screen">
+      <TalvorenSafeArea style={styles.safe}>
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Pressable style={styles.settings} onPress={goToSettings} testID="open-settings" accessibilityRole="button">
+            <Ionicons name="settings" size={scale(22)} color="#fff" />
+          </Pressable>
+        </View>
+        <LevelMap currentLevel={Math.min(state.gameSclice.level, dataLength)} maxLevel={dataLength} />
         <RaisedButton
           testID="play"
-          backgroundColor="#67EB00"
-          backgroundDarker="#4EC306"
-          width={200}
-          borderRadius={16}
+          backgroundColor="#169EF2"
+          backgroundDarker="#0789DA"
+          borderColor="#fff"
+          width={0.6 * W}
+          borderRadius={18}
+          style={styles.play}
           onPress={async (release) => {
             await release();
             openRoute(navigation, 'Game');
           }}
         >
-          <Text style={styles.play}>{t('play')}</Text>
+          <Text style={[styles.playText, { fontSize: scale(23) }]}>{t('play')}</Text>
         </RaisedButton>
-      </View>
-    </TalvorenSafeArea>
+      </TalvorenSafeArea>
+      <NetInfoModal
+        visible={offlineModalVisible}
+        setVisible={setOfflineModalVisible}
+        onPress={() => {
+          setOfflineModalVisible(false);
+          setTimeout(checkNetwork, 100);
+        }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#CBE8FF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scale(34), fontWeight: '800', color: '#204D6F', marginBottom: 8 },
-  level: { fontSize: scale(18), color: '#204D6F', marginBottom: 32 },
-  play: { color: '#fff', fontSize: scale(24), fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  safe: { flex: 1 },
+  header: {
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '5%',
+    marginTop: isTablet() ? 20 : 10,
+  },
+  side: { width: 40, height: 40 },
+  logo: { width: 100, height: 68 },
+  settings: { width: 40, height: 40, borderRadius: 999, backgroundColor: '#1D1925', alignItems: 'center', justifyContent: 'center' },
+  play: { alignSelf: 'center', marginBottom: '5%', zIndex: 999 },
+  playText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -88,3 +88,12 @@ export async function isShown(locator: Locator): Promise<boolean> {
 
 export const reply = (page: Page, which: 1 | 2) => page.getByTestId(`reply-${which}`);
 export const typing = (page: Page) => page.getByTestId('typing');
+
+/** The level whose map node holds the current-level animation. */
+export async function currentOnMap(page: Page): Promise<number | undefined> {
+  await page.getByTestId('level-animation').waitFor({ state: 'attached' });
+  return page.evaluate(() => {
+    const node = document.querySelector('[data-testid="level-animation"]')?.closest('[data-testid^="map-node-"]');
+    return node ? Number(node.getAttribute('data-testid')!.slice('map-node-'.length)) : undefined;
+  });
+}

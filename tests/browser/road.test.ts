@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { LevelScript } from '../../src/data/types';
-import { chatLines, hooks, isShown, openApp, pauseClock, reply, runFor, typing, browserPerFile } from './app';
+import { browserPerFile, chatLines, currentOnMap, hooks, isShown, openApp, pauseClock, reply, runFor, typing } from './app';
 
 const level1 = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../../src/data/en/1.json'), 'utf8'),
@@ -90,7 +90,7 @@ test('a level from the start dialog to a win, paced to the millisecond, and the 
   await page.clock.resume();
   await page.reload();
   await page.getByTestId('home-screen').waitFor();
-  expect(await page.getByTestId('home-level').innerText()).toBe('Level 2');
+  expect(await currentOnMap(page)).toBe(2);
 });
 
 test('a fail: the fail dialog, again replays node 0 from the press without a start dialog', async () => {
@@ -137,7 +137,7 @@ test('a language chosen survives a reload and changes the texts', async () => {
   await page.getByTestId('home-screen').waitFor();
   const tr = JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/lang/tr.json'), 'utf8')) as Record<string, string>;
   expect(await page.getByTestId('play').innerText()).toBe(tr.play);
-  expect(await page.getByTestId('home-level').innerText()).toBe(`${tr.level} 3`);
+  expect(await currentOnMap(page)).toBe(3);
 });
 
 test('a first start takes the language from the browser locale', async () => {

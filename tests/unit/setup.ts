@@ -29,3 +29,23 @@ jest.mock('react-native-svg', () => {
   // Avatars would be fetched over the network; a view carrying the address stands in.
   return { ...actual, SvgUri: (props: { uri: string }) => React.createElement(View, { testID: 'svg-uri', uri: props.uri }) };
 });
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied' })),
+}));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: jest.fn(() => Promise.resolve({ isConnected: true })), configure: jest.fn() },
+}));
+jest.mock('lottie-react-native', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { __esModule: true, default: () => React.createElement(View, { testID: 'level-animation' }) };
+});
+// Dialogs show exactly while visible: their animations are the browser tests' business.
+jest.mock('react-native-modal', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const Modal = ({ isVisible, children, testID }: { isVisible: boolean; children: unknown; testID?: string }) =>
+    isVisible ? React.createElement(View, { testID }, children) : null;
+  return { __esModule: true, default: Modal };
+});

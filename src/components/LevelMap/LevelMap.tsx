@@ -1,0 +1,63 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
+import LevelAnimation from '../../platform/LevelAnimation';
+import AvatarPicture from '../AvatarPicture';
+import FinalLevelIcon from './FinalLevelIcon';
+import { columnPitch, levelNodeLayout, nodeBorder, nodeContent } from './layout';
+
+// The pitch follows the device screen's width, read once.
+const screenWidth = Dimensions.get('screen').width;
+const layout = levelNodeLayout(columnPitch(screenWidth));
+
+interface Props {
+  currentLevel?: number;
+  maxLevel?: number;
+}
+
+const avatarAddress = (seed: string) => `${AVATAR_PRODUCTION_BASE}/7.x/avataaars/svg?seed=${seed}`;
+
+function NodeContentView({ n, currentLevel, maxLevel }: { n: number; currentLevel: number; maxLevel: number }) {
+  const content = nodeContent(n, currentLevel, maxLevel);
+  switch (content.kind) {
+    case 'final':
+      return <FinalLevelIcon />;
+    case 'current':
+      return <LevelAnimation />;
+    case 'waiting':
+      return <Feather name="loader" size={24} color="#989898" />;
+    case 'passed':
+      return <MaterialCommunityIcons name="check-decagram" size={24} color="#fb8500" style={{ textAlign: 'center' }} />;
+    case 'avatar':
+      return <AvatarPicture address={avatarAddress(content.seed)} />;
+    default:
+      return <Text style={styles.number}>{n}</Text>;
+  }
+}
+
+/** The player's way through the levels: 120 nodes on a winding path; a picture only. */
+export default function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
+  return (
+    <View style={styles.map} testID="level-map">
+      {layout.map(({ level, x, y }) => (
+        <View
+          key={level}
+          testID={`map-node-${level}`}
+          style={[styles.node, { left: x, top: y, borderColor: nodeBorder(level, currentLevel) }]}
+        >
+          <NodeContentView n={level} currentLevel={currentLevel} maxLevel={maxLevel} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: screenWidth, marginLeft: 20, alignSelf: 'center', marginTop: '8%', flex: 1, zIndex: -1 },
+  node: {
+    position: 'absolute', width: 31, height: 31, borderRadius: 999, backgroundColor: '#fff', borderWidth: 1.2,
+    alignItems: 'center', justifyContent: 'center', overflow: 'hidden', zIndex: 999,
+  },
+  number: { fontSize: 13, fontWeight: '700', color: '#111' },
+});

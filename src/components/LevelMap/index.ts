@@ -1,0 +1,1 @@
+export { default as LevelMap } from './LevelMap';

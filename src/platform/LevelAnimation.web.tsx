@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+/**
+ * The current level's animation on the web. The player and the animation are
+ * fetched only when a map first shows them, as chunks of our own build, so
+ * neither weighs on the start and nothing comes from elsewhere.
+ */
+export default function LevelAnimation() {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    Promise.all([import('lottie-web/build/player/lottie_light'), import('../assets/animations/current-level.json')])
+      .then(([player, data]) => {
+        const container = host.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        const anim = player.default.loadAnimation({
+          container, renderer: 'svg', loop: true, autoplay: true, animationData: data.default ?? data,
+        });
+        stop = () => anim.destroy();
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
+  return <View ref={host} testID="level-animation" style={{ width: 30, height: 30 }} />;
+}

@@ -1,0 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
+// Only "connected or not" is asked; no probing of outside hosts for reachability.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+/** One query, no subscription: true when connected, false when not or unknown. */
+export async function isConnected(): Promise<boolean> {
+  return (await NetInfo.fetch()).isConnected === true;
+}

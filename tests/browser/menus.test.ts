@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { browserPerFile, currentOnMap, hooks, isShown, openApp } from './app';
+
+const browser = browserPerFile();
+const strings = (code: string) =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8')) as Record<string, string>;
+const border = (page: Page, level: number) =>
+  page.getByTestId(`map-node-${level}`).evaluate((el) => getComputedStyle(el).borderTopColor);
+const level = async (page: Page) => (await hooks<{ gameSclice: { level: number } }>(page, 'state')).gameSclice.level;
+
+test('the map at the stored level: check marks below it, the animation on it, faces ahead, the end', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'setLevel', 8);
+  expect(await currentOnMap(page)).toBe(8);
+  expect(await border(page, 7)).toBe('rgb(251, 133, 0)');
+  expect(await border(page, 8)).toBe('rgb(141, 153, 174)');
+  expect(await page.getByTestId('map-node-9').innerText()).toBe('9');
+  await page.locator('[data-testid="map-node-18"] svg').first().waitFor(); // a face ahead
+  expect(await page.locator('[data-testid="map-node-117"] svg').count()).toBe(1); // the party popper
+  expect(await page.getByTestId('map-node-118').innerText()).not.toBe('118'); // the waiting icon
+
+  await hooks(page, 'setLevel', 117);
+  await page.waitForTimeout(100);
+  expect(await page.getByTestId('level-animation').count()).toBe(0);
+  expect(await border(page, 116)).toBe('rgb(251, 133, 0)');
+
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+});
+
+test('settings: the language screen changes every text at once, and the choice survives a reload', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await page.getByTestId('open-settings').click();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-screen').waitFor();
+  await page.getByTestId('language-de').click();
+  const de = strings('de');
+  await page.waitForTimeout(100);
+  expect(await page.getByTestId('screen-title').allInnerTexts()).toEqual([de.settings, de.language]);
+  await page.getByTestId('back').last().click();
+  await page.getByTestId('back').first().click();
+  expect(await page.getByTestId('play').innerText()).toBe(de.play);
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  expect(await page.getByTestId('play').innerText()).toBe(de.play);
+});
+
+test('reset: No and the backdrop leave the level, Yes sets it to 1', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'setLevel', 20);
+  await page.getByTestId('open-settings').click();
+  await page.getByTestId('settings-reset').click();
+  await page.getByTestId('reset-no').click();
+  await page.waitForTimeout(600);
+  expect(await level(page)).toBe(20);
+
+  await page.getByTestId('settings-reset').click();
+  await page.getByTestId('reset-no').waitFor();
+  await page.mouse.click(10, 10); // the backdrop
+  await page.waitForTimeout(600);
+  expect(await isShown(page.getByTestId('reset-yes'))).toBe(false);
+  expect(await level(page)).toBe(20);
+
+  await page.getByTestId('settings-reset').click();
+  await page.getByTestId('reset-yes').click();
+  await page.waitForTimeout(600);
+  expect(await level(page)).toBe(1);
+  expect(await isShown(page.getByTestId('settings-screen'))).toBe(true);
+});
+
+test('offline before the start: the no-connection dialog; OK checks again after 100 ms', async () => {
+  const page = await browser.newPage();
+  // The browser reports itself offline from the first script on; the page itself still loads.
+  await page.addInitScript(() => {
+    const w = window as unknown as { testOnline: boolean };
+    w.testOnline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.testOnline, configurable: true });
+  });
+  await openApp(page);
+  await page.getByTestId('netinfo-ok').waitFor();
+  await page.getByTestId('netinfo-ok').click();
+  await page.waitForTimeout(800);
+  expect(await isShown(page.getByTestId('netinfo-ok'))).toBe(true); // still offline: it comes back
+
+  await page.evaluate(() => {
+    (window as unknown as { testOnline: boolean }).testOnline = true;
+    window.dispatchEvent(new Event('online'));
+    (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+  });
+  await page.getByTestId('netinfo-ok').click();
+  await page.waitForTimeout(800);
+  expect(await isShown(page.getByTestId('netinfo-ok'))).toBe(false);
+});
+
+test('the theme and feedback screens open by route name', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'navigate', 'ThemeSettingsScreen');
+  await page.getByTestId('theme-screen').waitFor();
+  expect(await page.getByTestId('theme-screen').innerText()).toContain('Karanlık');
+  await page.getByTestId('theme-dark').click();
+  await page.getByTestId('back').last().click();
+  await hooks(page, 'navigate', 'FeedBackScreen');
+  await page.getByTestId('feedback-screen').waitFor();
+  expect(await page.getByTestId('feedback-screen').innerText()).toContain('Konu');
+  expect(await page.getByTestId('feedback-screen').innerText()).toContain('Give Feedback');
+});

@@ -1,0 +1,146 @@
+import NetInfo from '@react-native-community/netinfo';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { Linking, Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import App from '../../src/app/App';
+import { DEVELOPER_PAGE_URL, STORE_APP_LINK, STORE_APP_URL } from '../../src/config/settings';
+import { rootReducer } from '../../src/store';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.6.9' } } }));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const fetchNet = NetInfo.fetch as jest.Mock;
+const review = StoreReview as jest.Mocked<typeof StoreReview>;
+
+async function openApp(level = 5) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { settingsSclice: { theme: 'dark', language: 'en' }, gameSclice: { level, summerLevel: 0 } },
+  });
+  await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <App />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const netDialogShown = () => screen.queryByTestId('netinfo-card') !== null;
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchNet.mockResolvedValue({ isConnected: true });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('home', () => {
+  test('offline at start: the dialog; OK closes it and checks again 100 ms later', async () => {
+    const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+    fetchNet.mockResolvedValue({ isConnected: false });
+    await openApp();
+    expect(netDialogShown()).toBe(true);
+    await press('netinfo-ok');
+    expect(netDialogShown()).toBe(false);
+    expect(fetchNet).toHaveBeenCalledTimes(1);
+    await wait(150);
+    expect(fetchNet).toHaveBeenCalledTimes(2);
+    expect(netDialogShown()).toBe(true); // still offline: it comes back
+    fetchNet.mockResolvedValue({ isConnected: true });
+    await press('netinfo-ok');
+    await wait(150);
+    expect(fetchNet).toHaveBeenCalledTimes(3);
+    expect(netDialogShown()).toBe(false);
+  });
+
+  test('an answer that cannot tell shows the dialog; online shows none; tracking asked once', async () => {
+    fetchNet.mockResolvedValue({ isConnected: null });
+    await openApp();
+    expect(netDialogShown()).toBe(true);
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('the tracking grant writes its console line; other answers write none', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (requestTrackingPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'granted' });
+    await openApp();
+    expect(log).toHaveBeenCalledWith('Yay! I have user permission to track data');
+    log.mockClear();
+    await openApp();
+    expect(log).not.toHaveBeenCalledWith('Yay! I have user permission to track data');
+  });
+
+  test('the map shows the stored level, at most the last one', async () => {
+    await openApp(300);
+    expect(screen.getByTestId('map-node-117')).toBeTruthy();
+    expect(screen.queryByTestId('level-animation')).toBeNull(); // 117 shows the final drawing instead
+    expect(screen.getByTestId('map-node-116')).toHaveStyle({ borderColor: '#fb8500' });
+  });
+});
+
+describe('settings', () => {
+  async function openSettings(level = 5) {
+    const store = await openApp(level);
+    await press('open-settings');
+    return store;
+  }
+
+  test.each([
+    ['cannot act', false, undefined, true],
+    ['acts, empty result', true, undefined, true],
+  ])('rate where the review facility %s: the overlay goes and the store page opens', async (_, available, result, opens) => {
+    review.isAvailableAsync.mockResolvedValueOnce(available);
+    if (available) review.requestReview.mockResolvedValueOnce(result);
+    await openSettings();
+    await press('settings-rate');
+    expect(screen.queryByTestId('review-overlay')).toBeNull();
+    expect(review.requestReview).toHaveBeenCalledTimes(available ? 1 : 0);
+    expect(openURL.mock.calls.map((c) => c[0])).toEqual(opens ? [STORE_APP_LINK] : []);
+  });
+
+  test('a failing review request leaves no overlay and opens nothing', async () => {
+    review.requestReview.mockRejectedValueOnce(new Error('no'));
+    await openSettings();
+    await press('settings-rate');
+    expect(screen.queryByTestId('review-overlay')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('share sends the store address; other games opens the developer page', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    await openSettings();
+    await press('settings-share');
+    expect(share).toHaveBeenCalledWith({ message: STORE_APP_URL });
+    await press('settings-other-games');
+    expect(openURL).toHaveBeenCalledWith(DEVELOPER_PAGE_URL);
+    expect(screen.getByTestId('version')).toHaveTextContent('1.6.9');
+  });
+
+  test('reset: No keeps the level, Yes sets it to 1 and stays on Settings', async () => {
+    const store = await openSettings(40);
+    await press('settings-reset');
+    await press('reset-no');
+    expect(store.getState().gameSclice.level).toBe(40);
+    await press('settings-reset');
+    await press('reset-yes');
+    expect(store.getState().gameSclice).toEqual({ level: 1, summerLevel: 0 });
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
+  });
+
+  test('the language screen: the exact labels, a press changes the language at once', async () => {
+    const store = await openSettings();
+    await press('settings-language');
+    expect(screen.getByText('Pyccкий')).toBeTruthy();
+    expect(screen.getByText('한국인')).toBeTruthy();
+    await press('language-tr');
+    expect(store.getState().settingsSclice.language).toBe('tr');
+    expect(screen.getAllByTestId('screen-title').map((el) => el.props.children)).toContain('Dil');
+  });
+});
