@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { LevelScript } from '../../src/data/types';
+import { pathTo, untilButtons } from '../fixtures/paths';
+import { browserPerFile, chatLines, hooks, isShown, openApp, pauseClock, reply, runFor } from './app';
+
+const browser = browserPerFile();
+const record = (code: string, level: number) =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/data/${code}/${level}.json`), 'utf8')) as LevelScript;
+
+// Real records, played by reading their replies: the way to a win, or to a fail.
+test.each([
+  ['tr', 14, 'win'],
+  ['tr', 5, 'fail'],
+  ['tr', 37, 'win'],
+] as const)('%s level %i played to a %s', async (code, level, ending) => {
+  const script = record(code, level);
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'changeLang', code);
+  await hooks(page, 'setLevel', level);
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+  await runFor(page, 2200 + 800);
+  await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
+  expect(await page.getByTestId('header-name').innerText()).toBe(script.senderName);
+
+  const steps = pathTo(script, ending);
+  for (const step of steps) {
+    const node = script.data.find((n) => n.id === step.nodeId)!;
+    const answer = step.which === 1 ? node.answer1 : node.answer2!;
+    expect((await reply(page, step.which).innerText()).trimEnd()).toBe(answer.content.trimEnd());
+    await reply(page, step.which).click();
+    await runFor(page, step.nextLines ? untilButtons(step.nextLines) : 2000 + 1000);
+  }
+  const last = steps.at(-1)!;
+  const node = script.data.find((n) => n.id === last.nodeId)!;
+  const finish = (last.which === 1 ? node.answer1 : node.answer2!).finishMessage!;
+  expect((await chatLines(page)).at(-1)).toBe(`C:${finish}`);
+  expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
+});
