@@ -1,33 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as StoreReview from 'expo-store-review';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import App from '../../src/app/App';
 import { preloadForLanguage } from '../../src/data/levelTables';
-import { rootReducer } from '../../src/store';
+import { renderApp } from './renderApp';
 
 jest.mock('../../src/data/en', () => {
   const { bakery, playerFirst } = jest.requireActual('../fixtures/levels');
   return { EN_data: { 1: bakery, 2: playerFirst, 6: playerFirst, 117: playerFirst } };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function openGame(level: number) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { settingsSclice: { theme: 'dark', language: 'en' }, gameSclice: { level, summerLevel: 0 } },
-  });
   await preloadForLanguage('en');
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <App />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const store = await renderApp(level);
   await act(async () => fireEvent.press(screen.getByTestId('play')));
   return store;
 }

@@ -1,36 +1,17 @@
 import NetInfo from '@react-native-community/netinfo';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Linking, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import App from '../../src/app/App';
 import { DEVELOPER_PAGE_URL, STORE_APP_LINK, STORE_APP_URL } from '../../src/config/settings';
-import { rootReducer } from '../../src/store';
+import { renderApp } from './renderApp';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.6.9' } } }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const fetchNet = NetInfo.fetch as jest.Mock;
 const review = StoreReview as jest.Mocked<typeof StoreReview>;
 
-async function openApp(level = 5) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { settingsSclice: { theme: 'dark', language: 'en' }, gameSclice: { level, summerLevel: 0 } },
-  });
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <App />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const openApp = (level = 5) => renderApp(level);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const netDialogShown = () => screen.queryByTestId('netinfo-card') !== null;
 
