@@ -2,6 +2,8 @@
 // so a language's table is exactly the records that exist. Run after adding level files:
 //   npm run levels:index          (write)
 //   npm run levels:index -- --check   (exit 1 when an index is out of date)
+//   npm run levels:index -- --staged  (only the level files git has)
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,10 +17,17 @@ export const TABLE_NAMES = {
   id: 'ID_data', fa: 'FA_data',
 };
 
+// With --staged only the files git has (committed or staged) count: level files still being written stay out.
+const stagedOnly = process.argv.includes('--staged');
+
+function namesIn(dir) {
+  if (!stagedOnly) return fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  const out = execFileSync('git', ['ls-files', '-c', '--', dir], { cwd: root, encoding: 'utf8' });
+  return out.split('\n').filter(Boolean).map((f) => path.basename(f));
+}
+
 export function levelFiles(code) {
-  const dir = path.join(dataDir, code);
-  if (!fs.existsSync(dir)) return { levels: [], extras: [] };
-  const names = fs.readdirSync(dir);
+  const names = namesIn(path.join(dataDir, code));
   const levels = names.filter((n) => /^\d+\.json$/.test(n)).map((n) => Number(n.slice(0, -5))).sort((a, b) => a - b);
   const extras = names.filter((n) => /^extra-\d+\.json$/.test(n)).map((n) => Number(n.slice(6, -5))).sort((a, b) => a - b);
   return { levels, extras };

@@ -298,7 +298,12 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
     const a = mine.nodes.get(id);
     const b = theirs.nodes.get(id);
     if (!a || !b) {
-      report('nodes', a ? 'this node is not in the base record' : 'the base record has this node and this one lacks it', id);
+      // A node that no reply reaches may stand in one language's record alone.
+      const unreachableHere = a && known(id, 'unreachable');
+      const unreachableInBase = b && isKnown(base.code, level, id, 'unreachable');
+      if (!unreachableHere && !unreachableInBase) {
+        report('nodes', a ? 'this node is not in the base record' : 'the base record has this node and this one lacks it', id);
+      }
       continue;
     }
     if (a.lines !== b.lines && !(id === 0 && mine.opening !== theirs.opening) && !known(id, 'lines')) {

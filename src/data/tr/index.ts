@@ -56,6 +56,17 @@ import level53 from './53.json';
 import level54 from './54.json';
 import level55 from './55.json';
 import level56 from './56.json';
+import level68 from './68.json';
+import level69 from './69.json';
+import level70 from './70.json';
+import level71 from './71.json';
+import level72 from './72.json';
+import level73 from './73.json';
+import level74 from './74.json';
+import level75 from './75.json';
+import level76 from './76.json';
+import level77 from './77.json';
+import level78 from './78.json';
 
 export const data: LevelTable = {
   1: level1 as LevelScript,
@@ -114,6 +125,17 @@ export const data: LevelTable = {
   54: level54 as LevelScript,
   55: level55 as LevelScript,
   56: level56 as LevelScript,
+  68: level68 as LevelScript,
+  69: level69 as LevelScript,
+  70: level70 as LevelScript,
+  71: level71 as LevelScript,
+  72: level72 as LevelScript,
+  73: level73 as LevelScript,
+  74: level74 as LevelScript,
+  75: level75 as LevelScript,
+  76: level76 as LevelScript,
+  77: level77 as LevelScript,
+  78: level78 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
