@@ -12,6 +12,21 @@ import level9 from './9.json';
 import level10 from './10.json';
 import level11 from './11.json';
 import level12 from './12.json';
+import level13 from './13.json';
+import level14 from './14.json';
+import level15 from './15.json';
+import level16 from './16.json';
+import level17 from './17.json';
+import level18 from './18.json';
+import level19 from './19.json';
+import level20 from './20.json';
+import level21 from './21.json';
+import level22 from './22.json';
+import level23 from './23.json';
+import level24 from './24.json';
+import level25 from './25.json';
+import level26 from './26.json';
+import level27 from './27.json';
 
 export const EN_data: LevelTable = {
   1: level1 as LevelScript,
@@ -26,6 +41,21 @@ export const EN_data: LevelTable = {
   10: level10 as LevelScript,
   11: level11 as LevelScript,
   12: level12 as LevelScript,
+  13: level13 as LevelScript,
+  14: level14 as LevelScript,
+  15: level15 as LevelScript,
+  16: level16 as LevelScript,
+  17: level17 as LevelScript,
+  18: level18 as LevelScript,
+  19: level19 as LevelScript,
+  20: level20 as LevelScript,
+  21: level21 as LevelScript,
+  22: level22 as LevelScript,
+  23: level23 as LevelScript,
+  24: level24 as LevelScript,
+  25: level25 as LevelScript,
+  26: level26 as LevelScript,
+  27: level27 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
