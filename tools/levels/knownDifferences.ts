@@ -32,6 +32,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 9, node: 5, aspect: 'unreachable', why: 'a copy of node 1 that no reply leads to' },
   { codes: '*', level: 46, node: 7, aspect: 'unreachable', why: 'a copy of node 6 that no reply leads to' },
   { codes: '*', level: 48, node: 14, aspect: 'unreachable', why: 'a node of the story that no reply leads to' },
+  // Fails that also carry the finish flag (the fail wins).
+  { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
+  { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
+  { codes: ['tr', 'es', 'de', 'ko', 'pt', 'it', 'ru', 'ja'], level: 67, node: 8, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
+  { codes: '*', level: 94, node: 2, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
+  { codes: '*', level: 94, node: 5, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect): boolean {

@@ -56,6 +56,17 @@ import level53 from './53.json';
 import level54 from './54.json';
 import level55 from './55.json';
 import level56 from './56.json';
+import level57 from './57.json';
+import level58 from './58.json';
+import level59 from './59.json';
+import level60 from './60.json';
+import level61 from './61.json';
+import level62 from './62.json';
+import level63 from './63.json';
+import level64 from './64.json';
+import level65 from './65.json';
+import level66 from './66.json';
+import level67 from './67.json';
 import level68 from './68.json';
 import level69 from './69.json';
 import level70 from './70.json';
@@ -125,6 +136,17 @@ export const data: LevelTable = {
   54: level54 as LevelScript,
   55: level55 as LevelScript,
   56: level56 as LevelScript,
+  57: level57 as LevelScript,
+  58: level58 as LevelScript,
+  59: level59 as LevelScript,
+  60: level60 as LevelScript,
+  61: level61 as LevelScript,
+  62: level62 as LevelScript,
+  63: level63 as LevelScript,
+  64: level64 as LevelScript,
+  65: level65 as LevelScript,
+  66: level66 as LevelScript,
+  67: level67 as LevelScript,
   68: level68 as LevelScript,
   69: level69 as LevelScript,
   70: level70 as LevelScript,
