@@ -78,6 +78,15 @@ import level75 from './75.json';
 import level76 from './76.json';
 import level77 from './77.json';
 import level78 from './78.json';
+import level95 from './95.json';
+import level96 from './96.json';
+import level97 from './97.json';
+import level98 from './98.json';
+import level99 from './99.json';
+import level100 from './100.json';
+import level101 from './101.json';
+import level102 from './102.json';
+import level103 from './103.json';
 
 export const data: LevelTable = {
   1: level1 as LevelScript,
@@ -158,6 +167,15 @@ export const data: LevelTable = {
   76: level76 as LevelScript,
   77: level77 as LevelScript,
   78: level78 as LevelScript,
+  95: level95 as LevelScript,
+  96: level96 as LevelScript,
+  97: level97 as LevelScript,
+  98: level98 as LevelScript,
+  99: level99 as LevelScript,
+  100: level100 as LevelScript,
+  101: level101 as LevelScript,
+  102: level102 as LevelScript,
+  103: level103 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
