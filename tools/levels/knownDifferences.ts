@@ -32,6 +32,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 9, node: 5, aspect: 'unreachable', why: 'a copy of node 1 that no reply leads to' },
   { codes: '*', level: 46, node: 7, aspect: 'unreachable', why: 'a copy of node 6 that no reply leads to' },
   { codes: '*', level: 48, node: 14, aspect: 'unreachable', why: 'a node of the story that no reply leads to' },
+  { codes: '*', level: 111, node: 5, aspect: 'unreachable', why: 'node 4 names it as the goTo of its two endings; no reply leads on to it' },
+  { codes: '*', level: 112, node: 5, aspect: 'unreachable', why: 'node 4 names it as the goTo of its two endings; no reply leads on to it' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },

@@ -87,6 +87,16 @@ import level100 from './100.json';
 import level101 from './101.json';
 import level102 from './102.json';
 import level103 from './103.json';
+import level104 from './104.json';
+import level105 from './105.json';
+import level106 from './106.json';
+import level107 from './107.json';
+import level108 from './108.json';
+import level109 from './109.json';
+import level110 from './110.json';
+import level111 from './111.json';
+import level112 from './112.json';
+import level113 from './113.json';
 
 export const data: LevelTable = {
   1: level1 as LevelScript,
@@ -176,6 +186,16 @@ export const data: LevelTable = {
   101: level101 as LevelScript,
   102: level102 as LevelScript,
   103: level103 as LevelScript,
+  104: level104 as LevelScript,
+  105: level105 as LevelScript,
+  106: level106 as LevelScript,
+  107: level107 as LevelScript,
+  108: level108 as LevelScript,
+  109: level109 as LevelScript,
+  110: level110 as LevelScript,
+  111: level111 as LevelScript,
+  112: level112 as LevelScript,
+  113: level113 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
