@@ -34,6 +34,10 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 48, node: 14, aspect: 'unreachable', why: 'a node of the story that no reply leads to' },
   { codes: '*', level: 111, node: 5, aspect: 'unreachable', why: 'node 4 names it as the goTo of its two endings; no reply leads on to it' },
   { codes: '*', level: 112, node: 5, aspect: 'unreachable', why: 'node 4 names it as the goTo of its two endings; no reply leads on to it' },
+  ...[2, 5, 10, 11].map((node) => ({
+    codes: ['tr', 'en', 'sv', 'id', 'fa'], level: 94, node, aspect: 'unreachable' as const,
+    why: 'the twelve-node story at 94 keeps four nodes that no reply reaches',
+  })),
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },

@@ -78,6 +78,11 @@ import level75 from './75.json';
 import level76 from './76.json';
 import level77 from './77.json';
 import level78 from './78.json';
+import level90 from './90.json';
+import level91 from './91.json';
+import level92 from './92.json';
+import level93 from './93.json';
+import level94 from './94.json';
 import level95 from './95.json';
 import level96 from './96.json';
 import level97 from './97.json';
@@ -97,6 +102,13 @@ import level110 from './110.json';
 import level111 from './111.json';
 import level112 from './112.json';
 import level113 from './113.json';
+import level114 from './114.json';
+import level115 from './115.json';
+import level116 from './116.json';
+import level117 from './117.json';
+import extra1 from './extra-1.json';
+import extra2 from './extra-2.json';
+import extra3 from './extra-3.json';
 
 export const data: LevelTable = {
   1: level1 as LevelScript,
@@ -177,6 +189,11 @@ export const data: LevelTable = {
   76: level76 as LevelScript,
   77: level77 as LevelScript,
   78: level78 as LevelScript,
+  90: level90 as LevelScript,
+  91: level91 as LevelScript,
+  92: level92 as LevelScript,
+  93: level93 as LevelScript,
+  94: level94 as LevelScript,
   95: level95 as LevelScript,
   96: level96 as LevelScript,
   97: level97 as LevelScript,
@@ -196,7 +213,11 @@ export const data: LevelTable = {
   111: level111 as LevelScript,
   112: level112 as LevelScript,
   113: level113 as LevelScript,
+  114: level114 as LevelScript,
+  115: level115 as LevelScript,
+  116: level116 as LevelScript,
+  117: level117 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
-export const extraStories: LevelScript[] = [];
+export const extraStories: LevelScript[] = [extra1 as LevelScript, extra2 as LevelScript, extra3 as LevelScript];
