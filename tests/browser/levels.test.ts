@@ -40,3 +40,32 @@ test.each([
   expect((await chatLines(page)).at(-1)).toBe(`C:${finish}`);
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
+
+const lastLevelLanguages = ['tr', 'en'].filter((code) =>
+  fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
+);
+
+test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-game alert', async (code) => {
+  const script = record(code, 117);
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'changeLang', code);
+  await hooks(page, 'setLevel', 117);
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+  await runFor(page, 2200 + 800 + untilButtons(script.data[0].senderMessage.messages.length));
+  for (const step of pathTo(script, 'win')) {
+    await reply(page, step.which).click();
+    await runFor(page, step.nextLines ? untilButtons(step.nextLines) : 2000 + 1000);
+  }
+  await page.getByTestId('success-continue').click();
+  await runFor(page, 500);
+  const strings = JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8'));
+  const alert = page.getByTestId('system-alert');
+  expect(await alert.innerText()).toContain(strings.gameFinish);
+  await alert.getByRole('button', { name: strings.wait }).click();
+  await runFor(page, 1000);
+  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 117 } });
+});

@@ -27,6 +27,28 @@ import level24 from './24.json';
 import level25 from './25.json';
 import level26 from './26.json';
 import level27 from './27.json';
+import level28 from './28.json';
+import level29 from './29.json';
+import level30 from './30.json';
+import level31 from './31.json';
+import level32 from './32.json';
+import level33 from './33.json';
+import level34 from './34.json';
+import level35 from './35.json';
+import level36 from './36.json';
+import level37 from './37.json';
+import level38 from './38.json';
+import level39 from './39.json';
+import level40 from './40.json';
+import level41 from './41.json';
+import level42 from './42.json';
+import level43 from './43.json';
+import level44 from './44.json';
+import level45 from './45.json';
+import level46 from './46.json';
+import level47 from './47.json';
+import level48 from './48.json';
+import level49 from './49.json';
 
 export const EN_data: LevelTable = {
   1: level1 as LevelScript,
@@ -56,6 +78,28 @@ export const EN_data: LevelTable = {
   25: level25 as LevelScript,
   26: level26 as LevelScript,
   27: level27 as LevelScript,
+  28: level28 as LevelScript,
+  29: level29 as LevelScript,
+  30: level30 as LevelScript,
+  31: level31 as LevelScript,
+  32: level32 as LevelScript,
+  33: level33 as LevelScript,
+  34: level34 as LevelScript,
+  35: level35 as LevelScript,
+  36: level36 as LevelScript,
+  37: level37 as LevelScript,
+  38: level38 as LevelScript,
+  39: level39 as LevelScript,
+  40: level40 as LevelScript,
+  41: level41 as LevelScript,
+  42: level42 as LevelScript,
+  43: level43 as LevelScript,
+  44: level44 as LevelScript,
+  45: level45 as LevelScript,
+  46: level46 as LevelScript,
+  47: level47 as LevelScript,
+  48: level48 as LevelScript,
+  49: level49 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
