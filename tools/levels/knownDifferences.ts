@@ -38,6 +38,11 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['tr', 'en', 'sv', 'id', 'fa'], level: 94, node, aspect: 'unreachable' as const,
     why: 'the twelve-node story at 94 keeps four nodes that no reply reaches',
   })),
+  ...[[63, 6], [63, 7], [66, 2], [67, 6], [67, 7], [69, 4], [70, 9], [77, 113]].map(([level, node]) => ({
+    codes: '*' as const, level, node, aspect: 'unreachable' as const,
+    why: 'a node that only ending goTo values name; the Turkish record leaves it out',
+  })),
+  { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },

@@ -49,6 +49,26 @@ import level46 from './46.json';
 import level47 from './47.json';
 import level48 from './48.json';
 import level49 from './49.json';
+import level60 from './60.json';
+import level61 from './61.json';
+import level62 from './62.json';
+import level63 from './63.json';
+import level64 from './64.json';
+import level65 from './65.json';
+import level66 from './66.json';
+import level67 from './67.json';
+import level68 from './68.json';
+import level69 from './69.json';
+import level70 from './70.json';
+import level71 from './71.json';
+import level72 from './72.json';
+import level73 from './73.json';
+import level74 from './74.json';
+import level75 from './75.json';
+import level76 from './76.json';
+import level77 from './77.json';
+import level78 from './78.json';
+import level79 from './79.json';
 
 export const EN_data: LevelTable = {
   1: level1 as LevelScript,
@@ -100,6 +120,26 @@ export const EN_data: LevelTable = {
   47: level47 as LevelScript,
   48: level48 as LevelScript,
   49: level49 as LevelScript,
+  60: level60 as LevelScript,
+  61: level61 as LevelScript,
+  62: level62 as LevelScript,
+  63: level63 as LevelScript,
+  64: level64 as LevelScript,
+  65: level65 as LevelScript,
+  66: level66 as LevelScript,
+  67: level67 as LevelScript,
+  68: level68 as LevelScript,
+  69: level69 as LevelScript,
+  70: level70 as LevelScript,
+  71: level71 as LevelScript,
+  72: level72 as LevelScript,
+  73: level73 as LevelScript,
+  74: level74 as LevelScript,
+  75: level75 as LevelScript,
+  76: level76 as LevelScript,
+  77: level77 as LevelScript,
+  78: level78 as LevelScript,
+  79: level79 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
