@@ -78,6 +78,17 @@ import level75 from './75.json';
 import level76 from './76.json';
 import level77 from './77.json';
 import level78 from './78.json';
+import level79 from './79.json';
+import level80 from './80.json';
+import level81 from './81.json';
+import level82 from './82.json';
+import level83 from './83.json';
+import level84 from './84.json';
+import level85 from './85.json';
+import level86 from './86.json';
+import level87 from './87.json';
+import level88 from './88.json';
+import level89 from './89.json';
 import level90 from './90.json';
 import level91 from './91.json';
 import level92 from './92.json';
@@ -189,6 +200,17 @@ export const data: LevelTable = {
   76: level76 as LevelScript,
   77: level77 as LevelScript,
   78: level78 as LevelScript,
+  79: level79 as LevelScript,
+  80: level80 as LevelScript,
+  81: level81 as LevelScript,
+  82: level82 as LevelScript,
+  83: level83 as LevelScript,
+  84: level84 as LevelScript,
+  85: level85 as LevelScript,
+  86: level86 as LevelScript,
+  87: level87 as LevelScript,
+  88: level88 as LevelScript,
+  89: level89 as LevelScript,
   90: level90 as LevelScript,
   91: level91 as LevelScript,
   92: level92 as LevelScript,
