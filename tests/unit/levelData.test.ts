@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { LEVEL_COUNT } from '../../src/data/levelTables';
 import { readCorpus, type RecordFile } from '../../tools/levels/corpus';
 import { checkCorpus, formatProblem, unexplainedDifferences } from '../../tools/levels/rules';
 
@@ -14,6 +15,11 @@ describe('every level file of every language', () => {
   test('is registered in its language\'s table', () => {
     const script = path.join(__dirname, '../../scripts/gen-level-index.mjs');
     expect(() => execFileSync('node', [script, '--check'], { stdio: 'pipe' })).not.toThrow();
+  });
+
+  test('the base table holds every level of the game', () => {
+    const levels = corpus.filter((e) => e.code === 'tr' && e.level !== undefined).map((e) => e.level);
+    expect(levels.sort((a, b) => a! - b!)).toEqual(Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1));
   });
 
   test('every listed difference says why', () => {

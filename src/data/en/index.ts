@@ -79,6 +79,9 @@ import level76 from './76.json';
 import level77 from './77.json';
 import level78 from './78.json';
 import level79 from './79.json';
+import level80 from './80.json';
+import level81 from './81.json';
+import level82 from './82.json';
 
 export const EN_data: LevelTable = {
   1: level1 as LevelScript,
@@ -160,6 +163,9 @@ export const EN_data: LevelTable = {
   77: level77 as LevelScript,
   78: level78 as LevelScript,
   79: level79 as LevelScript,
+  80: level80 as LevelScript,
+  81: level81 as LevelScript,
+  82: level82 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
