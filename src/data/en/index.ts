@@ -82,6 +82,21 @@ import level79 from './79.json';
 import level80 from './80.json';
 import level81 from './81.json';
 import level82 from './82.json';
+import level83 from './83.json';
+import level84 from './84.json';
+import level85 from './85.json';
+import level86 from './86.json';
+import level87 from './87.json';
+import level88 from './88.json';
+import level89 from './89.json';
+import level90 from './90.json';
+import level91 from './91.json';
+import level92 from './92.json';
+import level93 from './93.json';
+import level94 from './94.json';
+import extra1 from './extra-1.json';
+import extra2 from './extra-2.json';
+import extra3 from './extra-3.json';
 
 export const EN_data: LevelTable = {
   1: level1 as LevelScript,
@@ -166,7 +181,19 @@ export const EN_data: LevelTable = {
   80: level80 as LevelScript,
   81: level81 as LevelScript,
   82: level82 as LevelScript,
+  83: level83 as LevelScript,
+  84: level84 as LevelScript,
+  85: level85 as LevelScript,
+  86: level86 as LevelScript,
+  87: level87 as LevelScript,
+  88: level88 as LevelScript,
+  89: level89 as LevelScript,
+  90: level90 as LevelScript,
+  91: level91 as LevelScript,
+  92: level92 as LevelScript,
+  93: level93 as LevelScript,
+  94: level94 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
-export const extraStories: LevelScript[] = [];
+export const extraStories: LevelScript[] = [extra1 as LevelScript, extra2 as LevelScript, extra3 as LevelScript];
