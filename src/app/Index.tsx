@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { preloadForLanguage } from '../data/levelTables';
+import { loadLevelTable, preloadForLanguage, tableCodeFor } from '../data/levelTables';
 import { persistor, store } from '../store';
 import App from './App';
 
@@ -10,13 +10,18 @@ store.subscribe(() => {
   preloadForLanguage(store.getState().settingsSclice.language).catch(() => undefined);
 });
 
-/** The restored language's stories are ready before the first screen is drawn. */
+/**
+ * The restored language's stories are ready before the first screen is drawn;
+ * the English fallback follows without holding the start back.
+ */
 async function beforeLift(): Promise<void> {
+  const language = store.getState().settingsSclice.language;
   try {
-    await preloadForLanguage(store.getState().settingsSclice.language);
+    await loadLevelTable(tableCodeFor(language));
   } catch {
     // The game screen loads them again when it needs them.
   }
+  preloadForLanguage(language).catch(() => undefined);
 }
 
 export default function Index() {

@@ -58,8 +58,10 @@ export async function preloadForLanguage(language: string | undefined): Promise<
   await Promise.all([loadLevelTable(code), loadLevelTable('en')]);
 }
 
-export function isReadyFor(language: string | undefined): boolean {
-  return loaded.has(tableCodeFor(language)) && loaded.has('en');
+/** The level can be shown: its language's table is here, and English too where that table lacks it. */
+export function isReadyFor(language: string | undefined, level: number): boolean {
+  const own = loaded.get(tableCodeFor(language));
+  return own !== undefined && (own[level] !== undefined || loaded.has('en'));
 }
 
 /**

@@ -20,7 +20,7 @@ export function useCurrentData(): CurrentData {
   const language = state.settingsSclice.language;
   const level = state.gameSclice.level;
   useSyncExternalStore(subscribeLevelTables, levelTablesVersion, levelTablesVersion);
-  const ready = isReadyFor(language);
+  const ready = isReadyFor(language, level);
 
   useEffect(() => {
     if (!ready) preloadForLanguage(language).catch(() => undefined);

@@ -27,8 +27,8 @@ test('codes outside the fourteen choose the English table; loading is shared', a
   expect(tableCodeFor('xx')).toBe('en');
   expect(tableCodeFor(undefined)).toBe('en');
   expect(tableCodeFor('fa')).toBe('fa');
-  expect(isReadyFor('ru')).toBe(true);
-  expect(isReadyFor('de')).toBe(false);
+  expect(isReadyFor('ru', 1)).toBe(true);
+  expect(isReadyFor('de', 1)).toBe(false);
   await preloadForLanguage('de');
-  expect(isReadyFor('de')).toBe(true);
+  expect(isReadyFor('de', 1)).toBe(true);
 });

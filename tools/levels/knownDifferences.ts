@@ -42,6 +42,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: '*' as const, level, node, aspect: 'unreachable' as const,
     why: 'a node that only ending goTo values name; the Turkish record leaves it out',
   })),
+  { codes: '*', level: 116, node: 5, aspect: 'lines', why: 'the other languages split node 5 into three lines, Turkish into two' },
+  { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },

@@ -94,6 +94,29 @@ import level91 from './91.json';
 import level92 from './92.json';
 import level93 from './93.json';
 import level94 from './94.json';
+import level95 from './95.json';
+import level96 from './96.json';
+import level97 from './97.json';
+import level98 from './98.json';
+import level99 from './99.json';
+import level100 from './100.json';
+import level101 from './101.json';
+import level102 from './102.json';
+import level103 from './103.json';
+import level104 from './104.json';
+import level105 from './105.json';
+import level106 from './106.json';
+import level107 from './107.json';
+import level108 from './108.json';
+import level109 from './109.json';
+import level110 from './110.json';
+import level111 from './111.json';
+import level112 from './112.json';
+import level113 from './113.json';
+import level114 from './114.json';
+import level115 from './115.json';
+import level116 from './116.json';
+import level117 from './117.json';
 import extra1 from './extra-1.json';
 import extra2 from './extra-2.json';
 import extra3 from './extra-3.json';
@@ -193,6 +216,29 @@ export const EN_data: LevelTable = {
   92: level92 as LevelScript,
   93: level93 as LevelScript,
   94: level94 as LevelScript,
+  95: level95 as LevelScript,
+  96: level96 as LevelScript,
+  97: level97 as LevelScript,
+  98: level98 as LevelScript,
+  99: level99 as LevelScript,
+  100: level100 as LevelScript,
+  101: level101 as LevelScript,
+  102: level102 as LevelScript,
+  103: level103 as LevelScript,
+  104: level104 as LevelScript,
+  105: level105 as LevelScript,
+  106: level106 as LevelScript,
+  107: level107 as LevelScript,
+  108: level108 as LevelScript,
+  109: level109 as LevelScript,
+  110: level110 as LevelScript,
+  111: level111 as LevelScript,
+  112: level112 as LevelScript,
+  113: level113 as LevelScript,
+  114: level114 as LevelScript,
+  115: level115 as LevelScript,
+  116: level116 as LevelScript,
+  117: level117 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
