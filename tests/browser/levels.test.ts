@@ -13,6 +13,9 @@ test.each([
   ['tr', 14, 'win'],
   ['tr', 5, 'fail'],
   ['tr', 37, 'win'],
+  ['tr', 100, 'fail'],
+  ['en', 24, 'fail'],
+  ['en', 91, 'win'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
