@@ -22,6 +22,16 @@ const advance = (ms: number) => act(async () => {
 const lines = () => screen.queryAllByTestId(/^MessageInner-\d+$/).map((el) => el.props.testID as string);
 const press = (which: 1 | 2) => act(async () => fireEvent.press(screen.getByTestId(`reply-${which}`)));
 
+/** Plays the player-first fixture to its win and presses continue. */
+async function winPlayerFirst() {
+  await advance(1000);
+  await press(1);
+  await advance(1000);
+  await press(1);
+  await advance(2000);
+  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -69,12 +79,7 @@ test('avatars: only the last of a run of character lines shows one', async () =>
 
 test('a win raises the level on the same screen, without the start dialog', async () => {
   const store = await openGame(2);
-  await advance(1000);
-  await press(1);
-  await advance(1000);
-  await press(1);
-  await advance(2000);
-  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+  await winPlayerFirst();
   expect(store.getState().gameSclice.level).toBe(3);
 });
 
@@ -95,12 +100,7 @@ test('level 6 asks for a review when it begins, not on a retry', async () => {
 test('finishing level 117 shows the end-of-game alert; the level stays', async () => {
   const alert = jest.spyOn(Alert, 'alert');
   const store = await openGame(117);
-  await advance(1000);
-  await press(1);
-  await advance(1000);
-  await press(1);
-  await advance(2000);
-  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+  await winPlayerFirst();
   expect(alert).toHaveBeenCalledWith(
     'Game End',
     'New episodes will be added soon... \nWill you wait for new episodes?',
