@@ -66,6 +66,17 @@ describe('push registration', () => {
     expect(notif.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
+  test('a configuration without a project identifier asks for the token without one', async () => {
+    const projectId = AppConfig.projectId;
+    AppConfig.projectId = undefined;
+    try {
+      await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[test]');
+      expect(notif.getExpoPushTokenAsync).toHaveBeenCalledWith(undefined);
+    } finally {
+      AppConfig.projectId = projectId;
+    }
+  });
+
   test('on an emulator: a console line, no prompt, the channel all the same', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     device.isDevice = false;
