@@ -6,8 +6,12 @@ import { persistor, store } from '../store';
 import App from './App';
 
 // A newly chosen language's stories start loading as soon as it is chosen.
+let lastLanguage = store.getState().settingsSclice.language;
 store.subscribe(() => {
-  preloadForLanguage(store.getState().settingsSclice.language).catch(() => undefined);
+  const { language } = store.getState().settingsSclice;
+  if (language === lastLanguage) return;
+  lastLanguage = language;
+  preloadForLanguage(language).catch(() => undefined);
 });
 
 /**
