@@ -4,6 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 import { gameSlice } from './gameSlice';
 import { createGuardedStorage } from './guardedStorage';
+import { checkRestored } from './restore';
 import { settingsSclice } from './settingsSlice';
 
 export const rootReducer = combineReducers({
@@ -19,7 +20,12 @@ export const PERSIST_KEY = 'root';
 export function createAppStore(storage: Storage) {
   const persisted = persistReducer(
     // The guarded storage owns the read timeout, so persistence's own is off.
-    { key: PERSIST_KEY, storage: createGuardedStorage(storage), timeout: 0 },
+    {
+      key: PERSIST_KEY,
+      storage: createGuardedStorage(storage),
+      timeout: 0,
+      migrate: (restored) => Promise.resolve(checkRestored(restored, rootReducer(undefined, { type: '@@restore' }))),
+    },
     rootReducer,
   );
   const store = configureStore({

@@ -127,3 +127,58 @@ describe('persistence under "root"', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a readable but damaged record', () => {
+  const record = (slices: Record<string, string>) =>
+    JSON.stringify({ ...slices, _persist: '{"version":-1,"rehydrated":true}' });
+  const settingsDe = JSON.stringify({ theme: 'dark', language: 'de' });
+  const game12 = JSON.stringify({ level: 12, summerLevel: 2 });
+
+  test.each([
+    ['the game slice is null', { settingsSclice: settingsDe, gameSclice: 'null' }, 'de', { level: 1, summerLevel: 0 }],
+    ['the game slice is a list', { settingsSclice: settingsDe, gameSclice: '[3]' }, 'de', { level: 1, summerLevel: 0 }],
+    ['the settings slice is null', { settingsSclice: 'null', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is a number', { settingsSclice: '{"theme":"dark","language":5}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is an object', { settingsSclice: '{"theme":"dark","language":{}}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is an unknown code', { settingsSclice: '{"theme":"dark","language":"zz"}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+  ])('%s: that slice takes its defaults, the rest is kept and saved back mended', async (_, slices, language, game) => {
+    const disk = memoryStorage({ 'persist:root': record(slices) });
+    const { store, persistor } = await restored(disk.storage);
+    expect(store.getState()).toEqual({ settingsSclice: { theme: 'dark', language }, gameSclice: game, _persist: expect.anything() });
+    await persistor.flush();
+    await flush();
+    const saved = JSON.parse(disk.items.get('persist:root')!);
+    expect([JSON.parse(saved.settingsSclice).language, JSON.parse(saved.gameSclice)]).toEqual([language, game]);
+  });
+
+  test('a damaged language takes the rule for the device locale', async () => {
+    const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
+    getLocales.mockReturnValue([{ languageTag: 'tr-TR' }]);
+    let fresh!: typeof import('../../src/store');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('../../src/store');
+    });
+    getLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+    const disk = memoryStorage({ 'persist:root': record({ settingsSclice: '{"theme":"dark","language":7}', gameSclice: game12 }) });
+    const app = fresh.createAppStore(disk.storage);
+    await new Promise<void>((resolve) => app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve()));
+    expect(app.store.getState().settingsSclice.language).toBe('tr');
+    expect(app.store.getState().gameSclice.level).toBe(12);
+  });
+
+  test.each([
+    [0, 1], [-3, 1], [118, 117], [999, 117], ['abc', 1], [2.5, 2], [undefined, 1], ['5', 5], [null, 1], [117, 117],
+  ])('a stored level %p is restored as %p, and levelUp counts on from it', async (level, expected) => {
+    const game = JSON.stringify(level === undefined ? { summerLevel: 1 } : { level, summerLevel: 1 });
+    const disk = memoryStorage({ 'persist:root': record({ settingsSclice: settingsDe, gameSclice: game }) });
+    const { store } = await restored(disk.storage);
+    expect(store.getState().gameSclice).toEqual({ level: expected, summerLevel: 1 });
+    expect(store.getState().settingsSclice.language).toBe('de');
+    store.dispatch(levelUp());
+    expect(store.getState().gameSclice.level).toBe(expected + 1);
+  });
+
+  test('levelUp adds to a level held as text', () => {
+    expect(gameSlice.reducer({ level: '5' as unknown as number }, levelUp()).level).toBe(6);
+  });
+});
