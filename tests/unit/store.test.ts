@@ -182,3 +182,66 @@ describe('a readable but damaged record', () => {
     expect(gameSlice.reducer({ level: '5' as unknown as number }, levelUp()).level).toBe(6);
   });
 });
+
+describe('a record another tab wrote', () => {
+  /** Two copies of the game over one storage, each told of what the other writes. */
+  async function twoTabs(initial: Record<string, string>) {
+    const disk = memoryStorage(initial);
+    const watchers: ((raw: string) => void)[] = [];
+    const write = disk.storage.setItem;
+    disk.storage.setItem = async (key: string, value: string) => {
+      const before = disk.items.get(key);
+      await write(key, value);
+      if (before !== value) watchers.forEach((w) => w(value)); // the storage event reaches every tab but the writer
+    };
+    const tab = async () => {
+      const heard: ((raw: string) => void)[] = [];
+      const app = createAppStore(disk.storage, (_key, listener) => {
+        heard.push(listener);
+        return () => undefined;
+      });
+      await new Promise<void>((resolve) => {
+        if (app.persistor.getState().bootstrapped) resolve();
+        else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+      });
+      return { ...app, heard };
+    };
+    const a = await tab();
+    const b = await tab();
+    const settle = async () => {
+      await a.persistor.flush();
+      await b.persistor.flush();
+      await flush();
+    };
+    // Only B's writes are left out: A's reach B, as the storage event does.
+    watchers.push((raw) => b.heard.forEach((l) => l(raw)));
+    return { disk, a, b, settle };
+  }
+
+  test('progress made in one tab is not rolled back by a later win in the other; a reset still resets', async () => {
+    const { disk, a, b, settle } = await twoTabs({ 'persist:root': stored({ theme: 'dark', language: 'en' }, { level: 5, summerLevel: 0 }) });
+    a.store.dispatch(levelUp());
+    a.store.dispatch(levelUp());
+    await settle();
+    expect(b.store.getState().gameSclice.level).toBe(7);
+
+    b.store.dispatch(levelUp());
+    await settle();
+    expect(JSON.parse(JSON.parse(disk.items.get('persist:root')!).gameSclice).level).toBe(8);
+
+    a.store.dispatch(changeLang('de'));
+    a.store.dispatch(resetGame());
+    await settle();
+    expect(b.store.getState()).toMatchObject({ settingsSclice: { language: 'de' }, gameSclice: { level: 1 } });
+  });
+
+  test.each([
+    ['that cannot be parsed', '{"gameSclice":"{bro', 'en', 9],
+    ['with a damaged level', stored({ theme: 'dark', language: 'tr' }, { level: 'abc' }), 'tr', 1],
+    ['with a null slice', JSON.stringify({ settingsSclice: JSON.stringify({ theme: 'dark', language: 'tr' }), gameSclice: 'null' }), 'tr', 9],
+  ])('a record %s is taken in only as far as it is sound', async (_, raw, language, level) => {
+    const { b } = await twoTabs({ 'persist:root': stored({ theme: 'dark', language: 'en' }, { level: 9, summerLevel: 1 }) });
+    b.heard.forEach((listener) => listener(raw));
+    expect(b.store.getState()).toMatchObject({ settingsSclice: { language }, gameSclice: { level } });
+  });
+});
