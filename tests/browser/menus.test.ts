@@ -110,3 +110,32 @@ test('the theme and feedback screens open by route name', async () => {
   expect(await page.getByTestId('feedback-screen').innerText()).toContain('Konu');
   expect(await page.getByTestId('feedback-screen').innerText()).toContain('Give Feedback');
 });
+
+// Boxes of the Play button's face and label, and of the settings circle and its icon.
+const homeBoxes = (page: Page) => page.evaluate(() => {
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height, width: r.width };
+  };
+  const play = document.querySelector('[data-testid="play"]')!;
+  const face = play.children[1];
+  const label = [...play.querySelectorAll('div')].find((d) => d.children.length === 0 && d.innerText.trim() !== '')!;
+  const settings = document.querySelector('[data-testid="open-settings"]')!;
+  const icon = settings.querySelector('div')!;
+  return { face: box(face), label: box(label), circle: box(settings), icon: box(icon) };
+});
+
+test.each([
+  ['a phone', { width: 390, height: 800 }, 3, true],
+  ['a tablet', { width: 820, height: 1180 }, 2, false],
+])('on %s the Play label fits its button and the settings icon its circle', async (_, viewport, deviceScaleFactor, phone) => {
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
+  await openApp(page);
+  const { face, label, circle, icon } = await homeBoxes(page);
+  expect(label.top).toBeGreaterThanOrEqual(face.top);
+  expect(label.bottom).toBeLessThanOrEqual(face.bottom);
+  expect(icon.height).toBeLessThanOrEqual(circle.height);
+  expect(icon.width).toBeLessThanOrEqual(circle.width);
+  if (phone) expect([face.height, circle.width, circle.height]).toEqual([50, 40, 40]);
+  else expect(label.height).toBeGreaterThan(50);
+});
