@@ -16,6 +16,7 @@ test('the map at the stored level: check marks below it, the animation on it, fa
   await hooks(page, 'setLevel', 8);
   expect(await currentOnMap(page)).toBe(8);
   expect(await border(page, 7)).toBe('rgb(251, 133, 0)');
+  expect(await page.getByTestId('map-node-7').innerText()).not.toBe('7'); // the check mark in place of the number
   expect(await border(page, 8)).toBe('rgb(141, 153, 174)');
   expect(await page.getByTestId('map-node-9').innerText()).toBe('9');
   await page.locator('[data-testid="map-node-18"] svg').first().waitFor(); // a face ahead
