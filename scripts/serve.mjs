@@ -15,6 +15,8 @@ const TYPES = {
 };
 
 const avatarCache = new Map();
+// Seeds in the stories are short names; a longer one is no avatar request of the game's.
+const MAX_SEED_LENGTH = 256;
 
 export function avatarSvg(seed) {
   let svg = avatarCache.get(seed);
@@ -26,12 +28,41 @@ export function avatarSvg(seed) {
   return svg;
 }
 
+/**
+ * The decoded path of a request, or nothing for an address no page of the game
+ * asks for: a broken percent escape, a NUL byte or a ".." segment (raw or escaped).
+ */
+export function requestPath(rawUrl) {
+  const raw = (rawUrl ?? '/').split(/[?#]/)[0];
+  let decoded;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) return undefined;
+  return raw.startsWith('/') ? decoded : undefined;
+}
+
+function badRequest(res) {
+  res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end('Bad request\n');
+}
+
 export function createServer(rootDir) {
   const root = path.resolve(rootDir);
   return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/7.x/avataaars/svg') {
-      const seed = url.searchParams.get('seed') ?? '';
+    const pathname = requestPath(req.url);
+    if (pathname === undefined) {
+      badRequest(res);
+      return;
+    }
+    if (pathname === '/7.x/avataaars/svg') {
+      const seed = new URL(req.url ?? '/', 'http://localhost').searchParams.get('seed') ?? '';
+      if (seed.length > MAX_SEED_LENGTH) {
+        badRequest(res);
+        return;
+      }
       res.writeHead(200, {
         'content-type': 'image/svg+xml', 'access-control-allow-origin': '*', 'cache-control': 'public, max-age=86400',
       });
@@ -39,7 +70,7 @@ export function createServer(rootDir) {
       return;
     }
     // Only files inside the build folder are served; anything else gets the app's page.
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let file = path.resolve(root, '.' + pathname);
     if (!file.startsWith(root + path.sep) && file !== root) file = root;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -61,7 +92,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web build in ${dir}; run npm run build:web first.`);
     process.exit(1);
   }
-  createServer(dir).listen(port, '127.0.0.1', () => {
-    console.log(`Talvoren is being served at http://127.0.0.1:${port}/`);
+  const server = createServer(dir);
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Talvoren is being served at http://127.0.0.1:${server.address().port}/`);
   });
 }

@@ -13,6 +13,8 @@ import HomeScreen from '../screens/HomeScreen';
 import LanguageScreen from '../screens/LanguageScreen';
 import SettingsScreen from '../screens/SettingsScreen';
 import ThemeScreen from '../screens/ThemeScreen';
+import AppErrorBoundary from './AppErrorBoundary';
+import { linking, startOnHome } from './linking';
 import type { RootStackParamList } from './routes';
 import { navigationRef } from './navigationRef';
 
@@ -38,18 +40,20 @@ export default function App() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef}>
-      <StatusBar style="dark" />
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Game" component={GameScreen} />
-        <Stack.Screen name="Settings" component={SettingsScreen} />
-        <Stack.Screen name="SettingsLanguage" component={LanguageScreen} />
-        <Stack.Screen name="ThemeSettingsScreen" component={ThemeScreen} />
-        <Stack.Screen name="FeedBackScreen" component={FeedbackScreen} />
-        <Stack.Screen name="GameSummerLevelsScreen" component={GameSummerLevelsScreen} />
-      </Stack.Navigator>
-      <AlertHost />
-    </NavigationContainer>
+    <AppErrorBoundary>
+      <NavigationContainer ref={navigationRef} linking={linking} initialState={startOnHome}>
+        <StatusBar style="dark" />
+        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Game" component={GameScreen} />
+          <Stack.Screen name="Settings" component={SettingsScreen} />
+          <Stack.Screen name="SettingsLanguage" component={LanguageScreen} />
+          <Stack.Screen name="ThemeSettingsScreen" component={ThemeScreen} />
+          <Stack.Screen name="FeedBackScreen" component={FeedbackScreen} />
+          <Stack.Screen name="GameSummerLevelsScreen" component={GameSummerLevelsScreen} />
+        </Stack.Navigator>
+        <AlertHost />
+      </NavigationContainer>
+    </AppErrorBoundary>
   );
 }

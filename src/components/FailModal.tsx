@@ -1,9 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { openRoute } from '../app/openRoute';
-import type { RootStackParamList } from '../app/routes';
+import { useOncePerShowing } from '../hooks/useOncePerShowing';
 import { useLang } from '../lang';
 import FailStarsArt from './art/FailStarsArt';
 import Dialog from './Dialog';
@@ -15,13 +12,15 @@ interface Props {
   visible: boolean;
   onPress: () => void | Promise<void>;
   showAdmob: () => void | Promise<void>;
+  /** Leaves the game for the home screen; the screen that shows the dialog decides how. */
+  onHome: () => void;
 }
 
 const { width: W } = Dimensions.get('window');
 
-export default function FailModal({ level, visible, onPress, showAdmob }: Props) {
+export default function FailModal({ level, visible, onPress, showAdmob, onHome }: Props) {
   const { t } = useLang();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const once = useOncePerShowing(visible);
   return (
     <Dialog
       visible={visible}
@@ -45,11 +44,11 @@ export default function FailModal({ level, visible, onPress, showAdmob }: Props)
             backgroundDarker="#a0081a"
             width={0.6 * W}
             borderRadius={16}
-            onPress={async (release) => {
+            onPress={once(async (release) => {
               await release();
               await onPress();
               await showAdmob();
-            }}
+            })}
           >
             <Ionicons name="game-controller" size={24} color="white" style={styles.icon} />
             <Text style={styles.button}>{t('again')}</Text>
@@ -61,10 +60,10 @@ export default function FailModal({ level, visible, onPress, showAdmob }: Props)
             width={0.6 * W}
             borderRadius={16}
             style={{ marginTop: 0.03 * 0.74 * W }}
-            onPress={(release) => {
+            onPress={once((release) => {
               void release();
-              openRoute(navigation, 'Home');
-            }}
+              onHome();
+            })}
           >
             <Ionicons name="home" size={24} color="white" style={styles.icon} />
             <Text style={styles.button}>{t('home')}</Text>

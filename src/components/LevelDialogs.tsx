@@ -11,18 +11,22 @@ interface Props {
   startVisible: boolean;
   setStartVisible: (visible: boolean) => void;
   onSuccess: () => void;
+  onHome: () => void;
 }
 
 /** The start, success and fail dialogs of a chat; again resets the chat, then replays node 0. */
-export default function LevelDialogs({ level, goal, engine, chat, startVisible, setStartVisible, onSuccess }: Props) {
+export default function LevelDialogs({
+  level, goal, engine, chat, startVisible, setStartVisible, onSuccess, onHome,
+}: Props) {
   return (
     <>
       <SuccessModal level={level} visible={chat.successVisible} onPress={onSuccess} />
       <FailModal
         level={level}
         visible={chat.failVisible}
-        onPress={() => engine.onFail()}
+        onPress={() => void engine.onFail()}
         showAdmob={() => engine.fireFirstMessage()}
+        onHome={onHome}
       />
       <GameStartModal level={level} text={goal} visible={startVisible} setVisible={setStartVisible} />
     </>

@@ -1,7 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
 import { useLang } from '../lang';
 import Dialog from './Dialog';
-import styles from './NetInfoModal.styles';
+import NoConnectionCard from './NoConnectionCard';
 
 interface Props {
   visible: boolean;
@@ -22,15 +21,7 @@ export default function NetInfoModal({ visible, setVisible, onPress }: Props) {
       onBackdropPress={() => setVisible(false)}
       testID="netinfo-modal"
     >
-      <View style={styles.card} testID="netinfo-card">
-        <Text style={styles.title}>{t('networkConnectionLost')}</Text>
-        <Text style={styles.text}>{t('networkConnectionLostCommnet')}</Text>
-        <View style={styles.footer}>
-          <Pressable style={styles.button} onPress={onPress} testID="netinfo-ok" accessibilityRole="button">
-            <Text style={styles.buttonText}>{t('ok')}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <NoConnectionCard buttonLabel={t('ok')} onPress={onPress} testID="netinfo-card" buttonTestID="netinfo-ok" />
     </Dialog>
   );
 }

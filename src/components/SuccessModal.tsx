@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useOncePerShowing } from '../hooks/useOncePerShowing';
 import { useLang } from '../lang';
 import CoinStackArt from './art/CoinStackArt';
 import SuccessStarsArt from './art/SuccessStarsArt';
@@ -16,6 +17,7 @@ const { width: W } = Dimensions.get('window');
 
 export default function SuccessModal({ level, count, visible, onPress }: Props) {
   const { t } = useLang();
+  const once = useOncePerShowing(visible);
   return (
     <Dialog visible={visible} animationIn="tada" animationInTiming={1000} animationOut="fadeOut" testID="success-modal">
       <View style={styles.frame}>
@@ -36,10 +38,10 @@ export default function SuccessModal({ level, count, visible, onPress }: Props) 
             backgroundDarker="#4EC306"
             width={0.4 * W}
             borderRadius={12}
-            onPress={async (release) => {
+            onPress={once(async (release) => {
               await release();
               await onPress();
-            }}
+            })}
           >
             <Text style={styles.button}>{t('continue')}</Text>
           </RaisedButton>

@@ -24,6 +24,8 @@ const loaders: Record<LanguageCode, () => Promise<LevelTable>> = {
 
 const loaded = new Map<LanguageCode, LevelTable>();
 const pending = new Map<LanguageCode, Promise<LevelTable>>();
+// Tables whose last fetch failed (offline); a later load tries them again.
+const failed = new Set<LanguageCode>();
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -38,13 +40,15 @@ export function loadLevelTable(code: LanguageCode): Promise<LevelTable> {
   const promise = loaders[code]().then(
     (table) => {
       loaded.set(code, table);
-      version += 1;
-      listeners.forEach((l) => l());
+      failed.delete(code);
+      changed();
       return table;
     },
     (error: unknown) => {
       // A failed chunk fetch may succeed on the next try.
       pending.delete(code);
+      failed.add(code);
+      changed();
       throw error;
     },
   );
@@ -56,6 +60,11 @@ export function loadLevelTable(code: LanguageCode): Promise<LevelTable> {
 export async function preloadForLanguage(language: string | undefined): Promise<void> {
   const code = tableCodeFor(language);
   await Promise.all([loadLevelTable(code), loadLevelTable('en')]);
+}
+
+/** A table this language plays from could not be fetched on its last try. */
+export function loadFailedFor(language: string | undefined): boolean {
+  return failed.has(tableCodeFor(language)) || failed.has('en');
 }
 
 /** The level can be shown: its language's table is here, and English too where that table lacks it. */
@@ -82,12 +91,16 @@ export function levelTablesVersion(): number {
   return version;
 }
 
+function changed(): void {
+  version += 1;
+  listeners.forEach((l) => l());
+}
+
 /** Browser tests put records of their own in place; never called by the game. */
 export function putLevelForTests(code: LanguageCode, level: number, record: LevelScript | undefined): void {
   const table = { ...loaded.get(code) };
   if (record) table[level] = record;
   else delete table[level];
   loaded.set(code, table);
-  version += 1;
-  listeners.forEach((l) => l());
+  changed();
 }

@@ -61,9 +61,14 @@ export class ChatEngine {
     return () => this.listeners.delete(listener);
   };
 
-  /** A level begins (first showing, or the next level after a win). */
+  /**
+   * A level begins (first showing, or the next level after a win). Normally the
+   * chat is already empty here; when the level changed under a running chat
+   * (another tab took the game on), its pending steps are dropped with it.
+   */
   startLevel(): void {
-    this.update({ answersDisabled: true });
+    this.cancelPending();
+    this.update(initialState());
     this.fireFirstMessage();
   }
 
@@ -95,21 +100,32 @@ export class ChatEngine {
     );
   }
 
-  /** Continue on the success dialog: an empty chat back at node 0. */
-  onSuccess(): void {
+  /**
+   * Continue on the success dialog: an empty chat back at node 0. Only a shown
+   * dialog's continue counts; false tells the caller to do nothing either.
+   */
+  onSuccess(): boolean {
+    if (this.disposed || !this.state.successVisible) return false;
     this.update({ successVisible: false, textData: [], currentNodeId: 0, answersDisabled: true });
+    return true;
   }
 
-  /** First half of again on the fail dialog; fireFirstMessage follows. */
-  onFail(): void {
+  /** First half of again on the fail dialog, only while it is shown; fireFirstMessage follows. */
+  onFail(): boolean {
+    if (this.disposed || !this.state.failVisible) return false;
     this.update({ answersDisabled: true, failVisible: false, textData: [], currentNodeId: 0 });
+    return true;
   }
 
   dispose(): void {
     this.disposed = true;
+    this.cancelPending();
+    this.listeners.clear();
+  }
+
+  private cancelPending(): void {
     this.timers.forEach((handle) => this.clock.clearTimeout(handle));
     this.timers.clear();
-    this.listeners.clear();
   }
 
   private postNode(id: number): void {

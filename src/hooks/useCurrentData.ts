@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import {
-  isReadyFor, LEVEL_COUNT, levelTablesVersion, lookupLevel, preloadForLanguage, subscribeLevelTables,
+  isReadyFor, LEVEL_COUNT, levelTablesVersion, loadFailedFor, lookupLevel, preloadForLanguage, subscribeLevelTables,
 } from '../data/levelTables';
 import type { DialogueNode, LevelScript } from '../data/types';
+import { onReconnect } from '../platform/connectivity';
 import { useRootState } from '../store/hooks';
 
 export interface CurrentData {
@@ -12,6 +13,8 @@ export interface CurrentData {
   dataLength: number;
   /** The chosen language's table (and the English fallback) has arrived. */
   ready: boolean;
+  /** Not ready, and the last fetch of a table it needs failed. */
+  unavailable: boolean;
 }
 
 /** The current level's script in the chosen language, and the number of levels. */
@@ -22,8 +25,12 @@ export function useCurrentData(): CurrentData {
   useSyncExternalStore(subscribeLevelTables, levelTablesVersion, levelTablesVersion);
   const ready = isReadyFor(language, level);
 
+  // Until the tables are here: load them now, and again whenever the connection comes back.
   useEffect(() => {
-    if (!ready) preloadForLanguage(language).catch(() => undefined);
+    if (ready) return undefined;
+    const load = () => void preloadForLanguage(language).catch(() => undefined);
+    load();
+    return onReconnect(load);
   }, [language, ready]);
 
   const getData = (code: string) => lookupLevel(code, level);
@@ -34,5 +41,6 @@ export function useCurrentData(): CurrentData {
     info: currentIndex,
     dataLength: LEVEL_COUNT,
     ready,
+    unavailable: !ready && loadFailedFor(language),
   };
 }

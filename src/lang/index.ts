@@ -22,6 +22,9 @@ export const langTables: Record<string, LangTable> = { en, tr, es, de, fr, it, k
 
 /** The process-wide localisation facility; every useLang call sets its language. */
 export const i18n = new I18n(langTables);
+// A key or a language code without a text shows the English one, never a placeholder.
+i18n.enableFallback = true;
+i18n.defaultLocale = 'en';
 
 function useLanguageOfFacility(language: string | undefined): void {
   i18n.translations = langTables;

@@ -7,3 +7,13 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 export async function isConnected(): Promise<boolean> {
   return (await NetInfo.fetch()).isConnected === true;
 }
+
+/** Calls back each time the device gets a connection back after having none. */
+export function onReconnect(callback: () => void): () => void {
+  let wasConnected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const connected = state.isConnected === true;
+    if (connected && wasConnected === false) callback();
+    wasConnected = connected;
+  });
+}

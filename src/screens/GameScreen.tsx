@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import { Message, MessageHeader } from '../components';
 import ChatScrollArea from '../components/ChatScrollArea';
 import LevelDialogs from '../components/LevelDialogs';
 import ReplyButtons from '../components/ReplyButtons';
+import TablesUnavailable from '../components/TablesUnavailable';
 import config from '../config/config';
 import { LEVEL_COUNT } from '../data/levelTables';
 import { isIphoneX } from '../hooks/isIphoneX';
@@ -39,7 +41,7 @@ export default function GameScreen({ navigation }: Props) {
   const level = state.gameSclice.level;
   const dispatch = useAppDispatch();
   const { t } = useLang();
-  const { currentIndex, currentData, info, ready } = useCurrentData();
+  const { currentIndex, currentData, info, ready, unavailable } = useCurrentData();
   const [engine, chat] = useChatEngine(currentData);
   const [startModalVisible, setStartModalVisible] = useState(false);
   const mounted = useRef(true);
@@ -48,10 +50,13 @@ export default function GameScreen({ navigation }: Props) {
   }, []);
 
   // First showing: the start dialog is drawn hidden and shown right away, so its
-  // entrance plays over the opening lines.
+  // entrance plays over the opening lines. Once per screen, however often the
+  // tables' readiness changes later.
+  const startShown = useRef(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (ready) setStartModalVisible(true);
+    if (!ready || startShown.current) return;
+    startShown.current = true;
+    setStartModalVisible(true);
   }, [ready]);
 
   // Level start: first showing, and each time the level changes on this screen.
@@ -62,7 +67,7 @@ export default function GameScreen({ navigation }: Props) {
   }, [engine, level, ready]);
 
   const onSuccess = useCallback(() => {
-    engine.onSuccess();
+    if (!engine.onSuccess()) return;
     if (level === LEVEL_COUNT) {
       const back = () => navigation.goBack();
       showAlert(t('gameFinish'), t('newLevelsCome'), [
@@ -77,8 +82,13 @@ export default function GameScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="game-screen">
-      <MessageHeader name={info?.senderName ?? ''} avatar={currentIndex?.senderImage} isTyping={chat.answersDisabled} />
+      <MessageHeader
+        name={info?.senderName ?? ''}
+        avatar={currentIndex?.senderImage}
+        isTyping={chat.answersDisabled && !unavailable}
+      />
       <ChatScrollArea lineCount={chat.textData.length} style={styles.chat}>
+        {unavailable ? <TablesUnavailable onBack={() => navigation.goBack()} /> : null}
         <Message
           textData={chat.textData}
           senderImage={currentIndex?.senderImage}
@@ -100,6 +110,7 @@ export default function GameScreen({ navigation }: Props) {
         startVisible={startModalVisible}
         setStartVisible={setStartModalVisible}
         onSuccess={onSuccess}
+        onHome={() => openRoute(navigation, 'Home')}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import MessageHeaderSummer from '../components/MessageHeaderSummer';
 import MessageSummer from '../components/MessageSummer';
@@ -50,7 +51,7 @@ export default function GameSummerLevelsScreen({ navigation }: Props) {
   }, [engine, summerLevel]);
 
   const onSuccess = useCallback(() => {
-    engine.onSuccess();
+    if (!engine.onSuccess()) return;
     if (summerLevel >= LAST_SUMMER_COUNTER) {
       showAlert(t('summerPack'), t('youFinishSummerPackSuccessfully'), [
         { text: t('ok'), onPress: () => navigation.goBack() },
@@ -86,6 +87,7 @@ export default function GameSummerLevelsScreen({ navigation }: Props) {
         startVisible={startModalVisible}
         setStartVisible={setStartModalVisible}
         onSuccess={onSuccess}
+        onHome={() => openRoute(navigation, 'Home')}
       />
     </View>
   );

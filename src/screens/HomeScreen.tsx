@@ -44,14 +44,19 @@ export default function HomeScreen({ navigation }: Props) {
   }, [checkNetwork]);
 
   const goToSettings = () => openRoute(navigation, 'Settings');
+  // Phones keep the design's 50-point button and 40-point circle; on a tablet the
+  // label and the icon are scaled up, so the button and the circle grow with them.
+  const tablet = isTablet();
+  const playHeight = tablet ? scale(50) : 50;
+  const circle = tablet ? { width: scale(40), height: scale(40) } : null;
 
   return (
     <View style={styles.screen} testID="home-screen">
       <TalvorenSafeArea style={styles.safe}>
         <View style={styles.header}>
-          <View style={styles.side} />
+          <View style={[styles.side, circle]} />
           <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <Pressable style={styles.settings} onPress={goToSettings} testID="open-settings" accessibilityRole="button">
+          <Pressable style={[styles.settings, circle]} onPress={goToSettings} testID="open-settings" accessibilityRole="button">
             <Ionicons name="settings" size={scale(22)} color="#fff" />
           </Pressable>
         </View>
@@ -63,6 +68,7 @@ export default function HomeScreen({ navigation }: Props) {
           borderColor="#fff"
           width={0.6 * W}
           borderRadius={18}
+          height={playHeight}
           style={styles.play}
           onPress={async (release) => {
             await release();

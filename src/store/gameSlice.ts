@@ -13,7 +13,8 @@ export const gameSlice = createSlice({
   initialState,
   reducers: {
     levelUp(state) {
-      state.level += 1;
+      // A level that arrived as text must count on, not gain a digit.
+      state.level = Number(state.level) + 1;
     },
     resetGame(state) {
       state.level = 1;

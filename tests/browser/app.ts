@@ -10,6 +10,12 @@ export const appUrl = (): string => {
 
 const START = new Date('2026-06-01T10:00:00Z').getTime();
 
+interface ContextOptions {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
 /** One browser per test file; each test gets a fresh profile (empty storage). */
 export function browserPerFile() {
   let browser: Browser;
@@ -25,15 +31,23 @@ export function browserPerFile() {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
     expect(errors.splice(0)).toEqual([]);
   });
-  return {
-    async newPage(options: { locale?: string } = {}): Promise<Page> {
-      const context = await browser.newContext({ viewport: { width: 390, height: 800 }, locale: options.locale ?? 'en-US' });
+  const api = {
+    /** A profile of its own; every page opened in it reports its uncaught errors. */
+    async newContext(options: ContextOptions = {}): Promise<BrowserContext> {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 800 },
+        deviceScaleFactor: options.deviceScaleFactor,
+        locale: options.locale ?? 'en-US',
+      });
       contexts.push(context);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error));
-      return page;
+      context.on('page', (page) => page.on('pageerror', (error) => errors.push(error)));
+      return context;
+    },
+    async newPage(options: ContextOptions = {}): Promise<Page> {
+      return (await api.newContext(options)).newPage();
     },
   };
+  return api;
 }
 
 /** Opens the app with Playwright's clock installed; it runs on its own until paused. */

@@ -138,3 +138,37 @@ test('the summer stories: counter 0 with its start dialog, every line with its f
   expect(await page.getByTestId('header-name').innerText()).toBe(summer(2).senderName);
   expect(await page.getByText('Level 0', { exact: true }).count()).toBe(0);
 });
+
+// The second press lands while the dialog fades out; the page clock holds the fade where it is.
+test.each([
+  [2, 3],
+  [116, 117],
+])('a second press on Continue at level %i raises the level once, to %i, with no end-of-game alert', async (level, next) => {
+  const page = await browser.newPage();
+  await playLevel(page, level, playerFirst);
+  await reply(page, 1).click();
+  await runFor(page, 1000);
+  await reply(page, 1).click();
+  await runFor(page, 2000 + 1000);
+  await page.getByTestId('success-continue').click();
+  await page.getByTestId('success-continue').click({ timeout: 2000 });
+  await runFor(page, 1000);
+  expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: next } });
+  expect(await page.getByTestId('system-alert').count()).toBe(0);
+});
+
+test('a second press on Again posts the opening lines once, and a reply after it lands in order', async () => {
+  const page = await browser.newPage();
+  await playLevel(page, 4, bakery);
+  await reply(page, 2).click();
+  await runFor(page, 2000 + 1000);
+  await page.getByTestId('fail-again').click();
+  await page.getByTestId('fail-again').click({ timeout: 2000 });
+  await runFor(page, 2500 + 1000);
+  expect(await chatLines(page)).toEqual(bakery.data[0].senderMessage.messages.map((m) => `C:${m}`));
+  await reply(page, 1).click();
+  await runFor(page, 5500);
+  expect((await chatLines(page)).slice(2)).toEqual([
+    `P:${bakery.data[0].answer1.content}`, ...bakery.data[1].senderMessage.messages.map((m) => `C:${m}`),
+  ]);
+});

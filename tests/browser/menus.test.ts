@@ -16,6 +16,7 @@ test('the map at the stored level: check marks below it, the animation on it, fa
   await hooks(page, 'setLevel', 8);
   expect(await currentOnMap(page)).toBe(8);
   expect(await border(page, 7)).toBe('rgb(251, 133, 0)');
+  expect(await page.getByTestId('map-node-7').innerText()).not.toBe('7'); // the check mark in place of the number
   expect(await border(page, 8)).toBe('rgb(141, 153, 174)');
   expect(await page.getByTestId('map-node-9').innerText()).toBe('9');
   await page.locator('[data-testid="map-node-18"] svg').first().waitFor(); // a face ahead
@@ -109,4 +110,33 @@ test('the theme and feedback screens open by route name', async () => {
   await page.getByTestId('feedback-screen').waitFor();
   expect(await page.getByTestId('feedback-screen').innerText()).toContain('Konu');
   expect(await page.getByTestId('feedback-screen').innerText()).toContain('Give Feedback');
+});
+
+// Boxes of the Play button's face and label, and of the settings circle and its icon.
+const homeBoxes = (page: Page) => page.evaluate(() => {
+  const box = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height, width: r.width };
+  };
+  const play = document.querySelector('[data-testid="play"]')!;
+  const face = play.children[1];
+  const label = [...play.querySelectorAll('div')].find((d) => d.children.length === 0 && d.innerText.trim() !== '')!;
+  const settings = document.querySelector('[data-testid="open-settings"]')!;
+  const icon = settings.querySelector('div')!;
+  return { face: box(face), label: box(label), circle: box(settings), icon: box(icon) };
+});
+
+test.each([
+  ['a phone', { width: 390, height: 800 }, 3, true],
+  ['a tablet', { width: 820, height: 1180 }, 2, false],
+])('on %s the Play label fits its button and the settings icon its circle', async (_, viewport, deviceScaleFactor, phone) => {
+  const page = await browser.newPage({ viewport, deviceScaleFactor });
+  await openApp(page);
+  const { face, label, circle, icon } = await homeBoxes(page);
+  expect(label.top).toBeGreaterThanOrEqual(face.top);
+  expect(label.bottom).toBeLessThanOrEqual(face.bottom);
+  expect(icon.height).toBeLessThanOrEqual(circle.height);
+  expect(icon.width).toBeLessThanOrEqual(circle.width);
+  if (phone) expect([face.height, circle.width, circle.height]).toEqual([50, 40, 40]);
+  else expect(label.height).toBeGreaterThan(50);
 });

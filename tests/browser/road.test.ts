@@ -8,6 +8,9 @@ const level1 = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../../src/data/en/1.json'), 'utf8'),
 ) as LevelScript;
 const node = (id: number) => level1.data.find((n) => n.id === id)!;
+const level2 = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../../src/data/en/2.json'), 'utf8'),
+) as LevelScript;
 
 const browser = browserPerFile();
 
@@ -44,8 +47,10 @@ test('a level from the start dialog to a win, paced to the millisecond, and the 
   expect(await isShown(typing(page))).toBe(false);
   expect(await chatLines(page)).toEqual([]);
 
-  // The start dialog starts to leave at 2200 ms and is gone once its exit has run.
-  await runFor(page, 1200 + 700 + 100);
+  // The start dialog is still up at 2199 ms, starts to leave at 2200 ms and is gone once its exit has run.
+  await runFor(page, 1199);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(true);
+  await runFor(page, 1 + 700 + 100);
   expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
 
   // Node 0 → node 1, whose two lines come 1000 and 2500 ms after the press.
@@ -80,12 +85,20 @@ test('a level from the start dialog to a win, paced to the millisecond, and the 
   expect(await isShown(page.getByTestId('success-continue'))).toBe(true);
   expect(await isShown(typing(page))).toBe(true);
 
-  // Continue raises the stored level at once and clears the chat; no start dialog.
+  // Continue raises the stored level at once and clears the chat; the header shows the
+  // next character at once; no start dialog; the next level's first line comes at 1000 ms.
   await page.getByTestId('success-continue').click();
   await runFor(page, 50);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 2 } });
   expect(await chatLines(page)).toEqual([]);
+  expect(await page.getByTestId('header-name').innerText()).toBe(level2.senderName);
   expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
+  await runFor(page, 1000 - 50 - 1);
+  expect(await isShown(reply(page, 1))).toBe(false); // level 2 opens with a blank line: the buttons mark it
+  expect(await isShown(typing(page))).toBe(true);
+  await runFor(page, 1);
+  expect(await isShown(reply(page, 1))).toBe(true);
+  expect(await reply(page, 1).innerText()).toContain(level2.data[0].answer1.content.trim());
 
   await page.clock.resume();
   await page.reload();
@@ -110,9 +123,9 @@ test('a fail: the fail dialog, again replays node 0 from the press without a sta
   expect(await chatLines(page)).toEqual([]);
   expect(await isShown(typing(page))).toBe(true);
   expect(await isShown(page.getByTestId('start-goal'))).toBe(false);
-  await runFor(page, 1000 - 50 - 60 - 1);
+  await runFor(page, 1000 - 50 - 1);
   expect(await isShown(reply(page, 1))).toBe(false);
-  await runFor(page, 1 + 60);
+  await runFor(page, 1);
   expect(await isShown(reply(page, 1))).toBe(true);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 1 } });
 
@@ -146,4 +159,55 @@ test('a first start takes the language from the browser locale', async () => {
   expect(await hooks<{ settingsSclice: { language: string } }>(page, 'state')).toMatchObject({
     settingsSclice: { language: 'de' },
   });
+});
+
+test('browser back and forward move between screens; forward to a game left from its fail dialog starts it afresh', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await page.getByTestId('open-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+  expect(await isShown(page.getByTestId('play'))).toBe(true);
+  await page.goForward();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+
+  // Lose level 1 and take the fail dialog's way home.
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+  await runFor(page, 1000 + 2200 + 800);
+  await choose(page, 2, 0);
+  await runFor(page, 1000);
+  await choose(page, 2, 2);
+  await runFor(page, 2500);
+  await page.getByTestId('fail-home').click();
+  await runFor(page, 1000);
+  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goForward();
+  await runFor(page, 100);
+  // Forward opens a new game screen: the level from its start, no fail dialog of the last one.
+  await page.getByTestId('game-screen').waitFor();
+  expect(await isShown(page.getByTestId('fail-again'))).toBe(false);
+  expect(await chatLines(page)).toEqual([]);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(true);
+  await page.goBack();
+  await runFor(page, 1000);
+  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('play'))).toBe(true);
+});
+
+test('a reload on a screen\'s address opens Home', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await page.getByTestId('open-settings').click();
+  await page.getByTestId('settings-screen').waitFor();
+  expect(new URL(page.url()).pathname).not.toBe('/');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  expect(await page.getByTestId('settings-screen').count()).toBe(0);
 });

@@ -152,9 +152,58 @@ describe('endings', () => {
     engine.fireFirstMessage();
     jest.advanceTimersByTime(1000);
     expect(texts()).toEqual(['C:Hi, this is Mira from the bakery.']);
-    engine.onSuccess();
-    expect(state()).toMatchObject({ textData: [], currentNodeId: 0, successVisible: false, answersDisabled: true });
+
+    const won = playTo(true);
+    won.engine.choose(1);
+    jest.advanceTimersByTime(2000);
+    expect(won.engine.onSuccess()).toBe(true);
+    expect(won.state()).toMatchObject({ textData: [], currentNodeId: 0, successVisible: false, answersDisabled: true });
   });
+
+  // A second press on a fading dialog, or a press that no dialog asked for.
+  test.each([
+    ['continue with no dialog shown', false, (e: ChatEngine) => e.onSuccess()],
+    ['again with no dialog shown', false, (e: ChatEngine) => e.onFail()],
+    ['continue while the fail dialog is up', true, (e: ChatEngine) => e.onSuccess()],
+    ['again on the success dialog', 'won', (e: ChatEngine) => e.onFail()],
+  ] as const)('%s is ignored', (_, ending, call) => {
+    const { engine, state } = playTo(ending === 'won');
+    if (ending) {
+      engine.choose(ending === 'won' ? 1 : 2);
+      jest.advanceTimersByTime(2000);
+    }
+    const before = state();
+    expect(call(engine)).toBe(false);
+    expect(state()).toBe(before);
+  });
+
+  test.each([
+    ['continue', true, 1, (e: ChatEngine) => e.onSuccess()],
+    ['again', false, 2, (e: ChatEngine) => e.onFail()],
+  ] as const)('%s acts once per showing of its dialog', (_, deep, reply, call) => {
+    const { engine, state } = playTo(deep);
+    engine.choose(reply);
+    jest.advanceTimersByTime(2000);
+    expect(call(engine)).toBe(true);
+    const after = state();
+    expect(call(engine)).toBe(false);
+    expect(state()).toBe(after);
+  });
+});
+
+test('a level start over a running chat drops its lines and its pending steps', () => {
+  const { engine, texts, state } = engineFor(bakeryNodes);
+  engine.startLevel();
+  jest.advanceTimersByTime(1000);
+  expect(texts()).toHaveLength(1);
+  engine.startLevel();
+  expect(state()).toMatchObject({ textData: [], currentNodeId: 0, answersDisabled: true });
+  jest.advanceTimersByTime(1000);
+  expect(texts()).toEqual(['C:Hi, this is Mira from the bakery.']);
+  jest.advanceTimersByTime(1500);
+  expect(texts()).toHaveLength(2);
+  jest.advanceTimersByTime(10_000);
+  expect(texts()).toHaveLength(2);
 });
 
 describe('a gone screen', () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import * as StoreReview from 'expo-store-review';
+import { navigationRef } from '../../src/app/navigationRef';
 import { preloadForLanguage } from '../../src/data/levelTables';
+import { LAST_SUMMER_COUNTER, summerStories } from '../../src/data/summer';
+import { pathTo, untilButtons } from '../fixtures/paths';
 import { renderApp } from './renderApp';
 
 jest.mock('../../src/data/en', () => {
   const { bakery, playerFirst } = jest.requireActual('../fixtures/levels');
-  return { EN_data: { 1: bakery, 2: playerFirst, 6: playerFirst, 117: playerFirst } };
+  return { EN_data: { 1: bakery, 2: playerFirst, 3: bakery, 5: playerFirst, 6: playerFirst, 117: playerFirst } };
 });
 
 async function openGame(level: number) {
@@ -79,8 +82,28 @@ test('avatars: only the last of a run of character lines shows one', async () =>
 
 test('a win raises the level on the same screen, without the start dialog', async () => {
   const store = await openGame(2);
+  await advance(2200);
   await winPlayerFirst();
   expect(store.getState().gameSclice.level).toBe(3);
+  expect(screen.getByTestId('header-name')).toHaveTextContent('Mira');
+  expect(screen.queryByTestId('start-modal')).toBeNull();
+  expect(lines()).toEqual([]);
+  await advance(999);
+  expect(lines()).toEqual([]);
+  await advance(1);
+  expect(lines()).toEqual(['MessageInner-0']);
+  await advance(2200);
+  expect(screen.queryByTestId('start-modal')).toBeNull();
+});
+
+test('winning level 5 begins level 6 and asks for a review then', async () => {
+  const store = await openGame(5);
+  await advance(0);
+  expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  await winPlayerFirst();
+  await advance(0);
+  expect(store.getState().gameSclice.level).toBe(6);
+  expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
 });
 
 test('level 6 asks for a review when it begins, not on a retry', async () => {
@@ -124,4 +147,30 @@ test('home from the fail dialog, then play: a fresh game with its start dialog',
   expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(1000);
   expect(lines()).toEqual(['MessageInner-0']);
+});
+
+test('the last summer story won: the end-of-pack alert; OK goes back and the counter stays', async () => {
+  const alert = jest.spyOn(Alert, 'alert');
+  const story = summerStories[LAST_SUMMER_COUNTER];
+  const store = await renderApp(1, 'en', LAST_SUMMER_COUNTER);
+  await act(async () => navigationRef.navigate('GameSummerLevelsScreen'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await advance(untilButtons(story.data[0].senderMessage.messages.length));
+  for (const step of pathTo(story, 'win')) {
+    await press(step.which);
+    await advance(step.nextLines ? untilButtons(step.nextLines) : 2000);
+  }
+  await act(async () => fireEvent.press(screen.getByTestId('success-continue')));
+  expect(alert).toHaveBeenCalledWith(
+    'Summer Stories',
+    'You have finished the summer stories pack 😍',
+    [expect.objectContaining({ text: 'OK' })],
+    expect.anything(),
+  );
+  expect(store.getState().gameSclice.summerLevel).toBe(LAST_SUMMER_COUNTER);
+  expect(lines()).toEqual([]);
+  await act(async () => alert.mock.calls[0][2]![0].onPress!());
+  expect(screen.queryByTestId('summer-screen')).toBeNull();
+  expect(screen.getByTestId('play')).toBeTruthy();
+  expect(store.getState().gameSclice.summerLevel).toBe(LAST_SUMMER_COUNTER);
 });

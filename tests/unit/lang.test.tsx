@@ -54,3 +54,30 @@ test.each([
   const { result } = await renderHook(() => useLang(), { wrapper });
   expect(result.current.t('play')).toBe(text);
 });
+
+describe('a key or a language code without a text falls back to English', () => {
+  const lookup = async (language: unknown, key: string) => {
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { settingsSclice: { theme: 'dark', language: language as string }, gameSclice: { level: 1 } },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = await renderHook(() => useLang(), { wrapper });
+    return result.current.t(key as keyof typeof langTables.en);
+  };
+
+  test.each([['zz'], ['EN'], ['xx-YY']])('an unknown code %p shows English', async (code) => {
+    await expect(lookup(code, 'play')).resolves.toBe('Play');
+  });
+
+  test('a key the language lacks shows its English text', async () => {
+    const { ok } = langTables.de;
+    delete (langTables.de as Partial<typeof langTables.de>).ok;
+    try {
+      await expect(lookup('de', 'ok')).resolves.toBe('OK');
+      await expect(lookup('de', 'play')).resolves.toBe(langTables.de.play);
+    } finally {
+      langTables.de.ok = ok;
+    }
+  });
+});

@@ -34,7 +34,11 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { fetch: jest.fn(() => Promise.resolve({ isConnected: true })), configure: jest.fn() },
+  default: {
+    fetch: jest.fn(() => Promise.resolve({ isConnected: true })),
+    configure: jest.fn(),
+    addEventListener: jest.fn(() => () => undefined),
+  },
 }));
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');

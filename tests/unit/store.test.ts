@@ -127,3 +127,121 @@ describe('persistence under "root"', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a readable but damaged record', () => {
+  const record = (slices: Record<string, string>) =>
+    JSON.stringify({ ...slices, _persist: '{"version":-1,"rehydrated":true}' });
+  const settingsDe = JSON.stringify({ theme: 'dark', language: 'de' });
+  const game12 = JSON.stringify({ level: 12, summerLevel: 2 });
+
+  test.each([
+    ['the game slice is null', { settingsSclice: settingsDe, gameSclice: 'null' }, 'de', { level: 1, summerLevel: 0 }],
+    ['the game slice is a list', { settingsSclice: settingsDe, gameSclice: '[3]' }, 'de', { level: 1, summerLevel: 0 }],
+    ['the settings slice is null', { settingsSclice: 'null', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is a number', { settingsSclice: '{"theme":"dark","language":5}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is an object', { settingsSclice: '{"theme":"dark","language":{}}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+    ['the language is an unknown code', { settingsSclice: '{"theme":"dark","language":"zz"}', gameSclice: game12 }, 'en', { level: 12, summerLevel: 2 }],
+  ])('%s: that slice takes its defaults, the rest is kept and saved back mended', async (_, slices, language, game) => {
+    const disk = memoryStorage({ 'persist:root': record(slices) });
+    const { store, persistor } = await restored(disk.storage);
+    expect(store.getState()).toEqual({ settingsSclice: { theme: 'dark', language }, gameSclice: game, _persist: expect.anything() });
+    await persistor.flush();
+    await flush();
+    const saved = JSON.parse(disk.items.get('persist:root')!);
+    expect([JSON.parse(saved.settingsSclice).language, JSON.parse(saved.gameSclice)]).toEqual([language, game]);
+  });
+
+  test('a damaged language takes the rule for the device locale', async () => {
+    const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
+    getLocales.mockReturnValue([{ languageTag: 'tr-TR' }]);
+    let fresh!: typeof import('../../src/store');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('../../src/store');
+    });
+    getLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+    const disk = memoryStorage({ 'persist:root': record({ settingsSclice: '{"theme":"dark","language":7}', gameSclice: game12 }) });
+    const app = fresh.createAppStore(disk.storage);
+    await new Promise<void>((resolve) => app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve()));
+    expect(app.store.getState().settingsSclice.language).toBe('tr');
+    expect(app.store.getState().gameSclice.level).toBe(12);
+  });
+
+  test.each([
+    [0, 1], [-3, 1], [118, 117], [999, 117], ['abc', 1], [2.5, 2], [undefined, 1], ['5', 5], [null, 1], [117, 117],
+  ])('a stored level %p is restored as %p, and levelUp counts on from it', async (level, expected) => {
+    const game = JSON.stringify(level === undefined ? { summerLevel: 1 } : { level, summerLevel: 1 });
+    const disk = memoryStorage({ 'persist:root': record({ settingsSclice: settingsDe, gameSclice: game }) });
+    const { store } = await restored(disk.storage);
+    expect(store.getState().gameSclice).toEqual({ level: expected, summerLevel: 1 });
+    expect(store.getState().settingsSclice.language).toBe('de');
+    store.dispatch(levelUp());
+    expect(store.getState().gameSclice.level).toBe(expected + 1);
+  });
+
+  test('levelUp adds to a level held as text', () => {
+    expect(gameSlice.reducer({ level: '5' as unknown as number }, levelUp()).level).toBe(6);
+  });
+});
+
+describe('a record another tab wrote', () => {
+  /** Two copies of the game over one storage, each told of what the other writes. */
+  async function twoTabs(initial: Record<string, string>) {
+    const disk = memoryStorage(initial);
+    const watchers: ((raw: string) => void)[] = [];
+    const write = disk.storage.setItem;
+    disk.storage.setItem = async (key: string, value: string) => {
+      const before = disk.items.get(key);
+      await write(key, value);
+      if (before !== value) watchers.forEach((w) => w(value)); // the storage event reaches every tab but the writer
+    };
+    const tab = async () => {
+      const heard: ((raw: string) => void)[] = [];
+      const app = createAppStore(disk.storage, (_key, listener) => {
+        heard.push(listener);
+        return () => undefined;
+      });
+      await new Promise<void>((resolve) => {
+        if (app.persistor.getState().bootstrapped) resolve();
+        else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+      });
+      return { ...app, heard };
+    };
+    const a = await tab();
+    const b = await tab();
+    const settle = async () => {
+      await a.persistor.flush();
+      await b.persistor.flush();
+      await flush();
+    };
+    // Only B's writes are left out: A's reach B, as the storage event does.
+    watchers.push((raw) => b.heard.forEach((l) => l(raw)));
+    return { disk, a, b, settle };
+  }
+
+  test('progress made in one tab is not rolled back by a later win in the other; a reset still resets', async () => {
+    const { disk, a, b, settle } = await twoTabs({ 'persist:root': stored({ theme: 'dark', language: 'en' }, { level: 5, summerLevel: 0 }) });
+    a.store.dispatch(levelUp());
+    a.store.dispatch(levelUp());
+    await settle();
+    expect(b.store.getState().gameSclice.level).toBe(7);
+
+    b.store.dispatch(levelUp());
+    await settle();
+    expect(JSON.parse(JSON.parse(disk.items.get('persist:root')!).gameSclice).level).toBe(8);
+
+    a.store.dispatch(changeLang('de'));
+    a.store.dispatch(resetGame());
+    await settle();
+    expect(b.store.getState()).toMatchObject({ settingsSclice: { language: 'de' }, gameSclice: { level: 1 } });
+  });
+
+  test.each([
+    ['that cannot be parsed', '{"gameSclice":"{bro', 'en', 9],
+    ['with a damaged level', stored({ theme: 'dark', language: 'tr' }, { level: 'abc' }), 'tr', 1],
+    ['with a null slice', JSON.stringify({ settingsSclice: JSON.stringify({ theme: 'dark', language: 'tr' }), gameSclice: 'null' }), 'tr', 9],
+  ])('a record %s is taken in only as far as it is sound', async (_, raw, language, level) => {
+    const { b } = await twoTabs({ 'persist:root': stored({ theme: 'dark', language: 'en' }, { level: 9, summerLevel: 1 }) });
+    b.heard.forEach((listener) => listener(raw));
+    expect(b.store.getState()).toMatchObject({ settingsSclice: { language }, gameSclice: { level } });
+  });
+});

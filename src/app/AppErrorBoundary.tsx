@@ -1,0 +1,52 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import RaisedButton, { type Release } from '../components/RaisedButton';
+import { i18n } from '../lang';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  generation: number;
+}
+
+function homeLabel(): string {
+  try {
+    return i18n.t('home');
+  } catch {
+    return 'Home';
+  }
+}
+
+/** A fault while drawing leaves a way back to Home instead of a blank page. */
+export default class AppErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  private goHome = async (release: Release) => {
+    await release();
+    // A new generation draws the screens afresh, from Home.
+    this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+  };
+
+  render() {
+    if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.screen} testID="error-screen">
+        <RaisedButton testID="error-home" backgroundColor="#09B9FF" backgroundDarker="#017AAA" width={200} borderRadius={16} onPress={this.goHome}>
+          <Text style={styles.label}>{homeLabel()}</Text>
+        </RaisedButton>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#fff', fontWeight: 'bold', fontSize: 22 },
+});
