@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather, MaterialCommunityIcons } from '../icons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
 import LevelAnimation from '../../platform/LevelAnimation';
