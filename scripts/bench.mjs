@@ -5,7 +5,7 @@
 //   - start-up: the median of interleaved cold loads (a fresh browser each), from
 //     navigation until "Play" is visible, at full CPU and with the CPU slowed 4x;
 //   - at 4x: the longest main-thread task once Home is usable, Play to the game
-//     screen's first frame, Play to the first chat line, reply tap to the player's
+//     screen's first frame, Play until the chat's buttons show, reply tap to the player's
 //     line (medians of five), and the longest task at full CPU after start.
 //   npm run bench            (rebuilds the game; the floor is built once into .cache/)
 //   BENCH_ROUNDS=9 npm run bench
@@ -104,20 +104,16 @@ async function coldLoad(url, rate) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => `${Math.round(n)} ms`;
 
-// In the page: resolves with the time of the first frame after a test id appears.
-const frameAfter = (selector) =>
-  new Promise((resolve) => {
-    const check = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
+// In the page: the next pointer press's time; and the time of the first frame that holds an element.
+const markPress = (key) => {
+  const marks = (window.__marks ??= {});
+  addEventListener('pointerdown', (e) => (marks[key] = e.timeStamp), { once: true, capture: true });
+};
+const frameWith = async (page, selector, more = 0) =>
+  (await page.waitForFunction(([sel, n]) => (document.querySelectorAll(sel).length > n ? performance.now() : false),
+    [selector, more], { polling: 'raf', timeout: 30_000 })).jsonValue();
+const mark = async (page, key) =>
+  (await page.waitForFunction((k) => window.__marks?.[k], key, { polling: 'raf', timeout: 30_000 })).jsonValue();
 
 const longestSince = (page, since) =>
   page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)), since);
@@ -133,40 +129,33 @@ async function playSession(url, rate) {
     await page.waitForTimeout(1500);
     const homeTask = await longestSince(page, usable);
 
-    const firstFrame = page.evaluate(frameAfter, '[data-testid="game-screen"]');
-    const firstLine = page.evaluate(frameAfter, '[data-testid="Message-0"]');
-    const pressed = page.evaluate(() => new Promise((resolve) => {
-      addEventListener('pointerdown', (e) => resolve(e.timeStamp), { once: true, capture: true });
-    }));
+    await page.evaluate(markPress, 'play');
     await page.getByTestId('play').click();
-    const press = await pressed;
-    const gameFrame = (await firstFrame) - press;
-    const lineAt = (await firstLine) - press;
-    const playTask = await longestSince(page, press);
-
+    const press = await mark(page, 'play');
+    const gameFrame = (await frameWith(page, '[data-testid="game-screen"]')) - press;
     const button = page.getByTestId('reply-1');
-    await page.waitForFunction(() => {
+    const buttonsAt = await (await page.waitForFunction(() => {
       const b = document.querySelector('[data-testid="reply-1"]');
-      return b && getComputedStyle(b).opacity === '1';
-    }, null, { polling: 'raf', timeout: 30_000 });
+      return b && getComputedStyle(b).opacity === '1' ? performance.now() : false;
+    }, null, { polling: 'raf', timeout: 30_000 })).jsonValue();
+    const buttonsShown = buttonsAt - press;
+    const playTask = await longestSince(page, press);
     const lines = await page.locator('[data-testid^="Message-"]').count();
-    const playerLine = page.evaluate(frameAfter, `[data-testid="Message-${lines}"]`);
-    const tapped = page.evaluate(() => new Promise((resolve) => {
-      addEventListener('pointerdown', (e) => resolve(e.timeStamp), { once: true, capture: true });
-    }));
+    await page.evaluate(markPress, 'reply');
     await button.click();
-    const tap = await tapped;
-    const replyLine = (await playerLine) - tap;
+    const tap = await mark(page, 'reply');
+    // The next drawn row (a blank line has none, so the row count tells, not the index).
+    const replyLine = (await frameWith(page, '[data-testid^="Message-"]', lines)) - tap;
     await page.waitForTimeout(4000);
     const replyTask = await longestSince(page, tap);
-    return { homeTask, gameFrame, lineAt, playTask, replyLine, replyTask };
+    return { homeTask, gameFrame, buttonsShown, playTask, replyLine, replyTask };
   } finally {
     await browser.close();
   }
 }
 
 // ── build
-execFileSync('bash', [path.join(root, 'scripts/build-web.sh'), gameDir], { stdio: 'inherit', env });
+if (!process.env.BENCH_NO_BUILD) execFileSync('bash', [path.join(root, 'scripts/build-web.sh'), gameDir], { stdio: 'inherit', env });
 buildFloor();
 
 const gameSize = entrySize(gameDir);
@@ -183,11 +172,15 @@ try {
       // Interleaved, and the order swapped every round.
       const order = i % 2 ? ['game', 'floor'] : ['floor', 'game'];
       for (const which of order) times[which].push(await coldLoad(which === 'game' ? game.url : floor.url, rate));
+      process.stderr.write('.');
     }
     results[rate] = { floor: median(times.floor), game: median(times.game), times };
   }
   const sessions4 = [];
-  for (let i = 0; i < RUNS; i++) sessions4.push(await playSession(game.url, 4));
+  for (let i = 0; i < RUNS; i++) {
+    sessions4.push(await playSession(game.url, 4));
+    process.stderr.write('+');
+  }
   const sessions1 = [];
   for (let i = 0; i < 3; i++) sessions1.push(await playSession(game.url, 1));
   const pick = (list, key) => median(list.map((s) => s[key]));
@@ -200,8 +193,8 @@ try {
     const label = rate === 1 ? 'full CPU' : 'CPU slowed 4x';
     console.log(`start-up, ${label}: floor ${ms(r.floor)}, game ${ms(r.game)}, ratio ${(r.game / r.floor).toFixed(2)}  (median of ${ROUNDS}; game ${r.times.game.map(Math.round).join(', ')}; floor ${r.times.floor.map(Math.round).join(', ')})`);
   }
-  console.log(`CPU slowed 4x, median of ${RUNS}: longest task once Home is usable ${ms(pick(sessions4, 'homeTask'))} (worst ${ms(worst(sessions4, ['homeTask']))}); Play -> game screen's first frame ${ms(pick(sessions4, 'gameFrame'))}; Play -> first line ${ms(pick(sessions4, 'lineAt'))}; reply tap -> player line ${ms(pick(sessions4, 'replyLine'))}; longest task after Play ${ms(pick(sessions4, 'playTask'))}, after the reply ${ms(pick(sessions4, 'replyTask'))}`);
-  console.log(`full CPU, median of 3: longest task after start ${ms(pick(sessions1.map((s) => ({ t: Math.max(s.homeTask, s.playTask, s.replyTask) })), 't'))}; Play -> first line ${ms(pick(sessions1, 'lineAt'))}`);
+  console.log(`CPU slowed 4x, median of ${RUNS}: longest task once Home is usable ${ms(pick(sessions4, 'homeTask'))} (worst ${ms(worst(sessions4, ['homeTask']))}); Play -> game screen's first frame ${ms(pick(sessions4, 'gameFrame'))}; Play -> the chat's buttons ${ms(pick(sessions4, 'buttonsShown'))}; reply tap -> player line ${ms(pick(sessions4, 'replyLine'))}; longest task after Play ${ms(pick(sessions4, 'playTask'))}, after the reply ${ms(pick(sessions4, 'replyTask'))}`);
+  console.log(`full CPU, median of 3: longest task after start ${ms(pick(sessions1.map((s) => ({ t: Math.max(s.homeTask, s.playTask, s.replyTask) })), 't'))}; Play -> the chat's buttons ${ms(pick(sessions1, 'buttonsShown'))}`);
 } finally {
   game.server.close();
   floor.server.close();
