@@ -1,3 +1,5 @@
+import type { RootStackParamList } from './routes';
+
 // Phones load the whole bundle at once: the screens are plain modules, initialised in route order.
 export { default as HomeScreen } from '../screens/HomeScreen';
 export { default as GameScreen } from '../screens/GameScreen';
@@ -9,3 +11,6 @@ export { default as GameSummerLevelsScreen } from '../screens/GameSummerLevelsSc
 
 /** Nothing to fetch: every screen is in the bundle. */
 export function prefetchScreens(): void {}
+
+/** Every screen can mount at once. */
+export async function prefetchRoute(_name: keyof RootStackParamList): Promise<void> {}

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routes';
 import { whenIdle } from './whenIdle';
 
 // The browser fetches only the first screen before it can draw; the others are
@@ -18,6 +19,16 @@ export const LanguageScreen = language.Screen;
 export const ThemeScreen = theme.Screen;
 export const FeedbackScreen = feedback.Screen;
 export const GameSummerLevelsScreen = summer.Screen;
+
+const byRoute: Partial<Record<keyof RootStackParamList, { prefetch: () => Promise<unknown> }>> = {
+  Game: game, Settings: settings, SettingsLanguage: language, ThemeSettingsScreen: theme,
+  FeedBackScreen: feedback, GameSummerLevelsScreen: summer,
+};
+
+/** Resolves once a route's screen can mount at once (Home always can). */
+export async function prefetchRoute(name: keyof RootStackParamList): Promise<void> {
+  await byRoute[name]?.prefetch();
+}
 
 /** Fetches the other screens one by one in route order, each in an idle moment: Play is first. */
 export function prefetchScreens(): void {
