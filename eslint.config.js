@@ -4,12 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // Libraries that talk to the device or a service: only src/platform may import them.
 const platformLibraries = [
   'react-native-google-mobile-ads', 'react-native-onesignal', 'expo-store-review', 'expo-notifications',
-  'expo-device', 'expo-tracking-transparency', '@react-native-community/netinfo',
+  'expo-device', 'expo-tracking-transparency', '@react-native-community/netinfo', 'react-native-gesture-handler',
 ];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
+  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', '.cache/**', 'coverage/**'] },
   { files: ['scripts/**', '*.js', '*.mjs', 'tests/browser/*.js'], languageOptions: { globals: require('globals').node } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -6,13 +6,9 @@ import { PUSH_APP_ID } from '../config/settings';
 import { usePushNotif } from '../hooks/usePushNotif';
 import { AlertHost } from '../platform/alert';
 import { pushService, type ForegroundPresentation } from '../platform/pushService';
-import FeedbackScreen from '../screens/FeedbackScreen';
-import GameScreen from '../screens/GameScreen';
-import GameSummerLevelsScreen from '../screens/GameSummerLevelsScreen';
-import HomeScreen from '../screens/HomeScreen';
-import LanguageScreen from '../screens/LanguageScreen';
-import SettingsScreen from '../screens/SettingsScreen';
-import ThemeScreen from '../screens/ThemeScreen';
+import {
+  FeedbackScreen, GameScreen, GameSummerLevelsScreen, HomeScreen, LanguageScreen, SettingsScreen, ThemeScreen,
+} from './screens';
 import AppErrorBoundary from './AppErrorBoundary';
 import { linking, startOnHome } from './linking';
 import type { RootStackParamList } from './routes';

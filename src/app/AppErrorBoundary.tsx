@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RaisedButton, { type Release } from '../components/RaisedButton';
-import { i18n } from '../lang';
+import { translate } from '../lang';
 
 interface Props {
   children: ReactNode;
@@ -14,7 +14,7 @@ interface State {
 
 function homeLabel(): string {
   try {
-    return i18n.t('home');
+    return translate('home');
   } catch {
     return 'Home';
   }

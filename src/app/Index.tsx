@@ -1,33 +1,40 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { loadLevelTable, preloadForLanguage, tableCodeFor } from '../data/levelTables';
+import { preloadForLanguage } from '../data/levelTables';
 import { persistor, store } from '../store';
 import App from './App';
 import { loadIconFonts } from './iconFonts';
+import { prefetchScreens } from './screens';
+import { afterFirstFrame } from './whenIdle';
 
-// A newly chosen language's stories start loading as soon as it is chosen.
-let lastLanguage = store.getState().settingsSclice.language;
-store.subscribe(() => {
-  const { language } = store.getState().settingsSclice;
-  if (language === lastLanguage) return;
-  lastLanguage = language;
-  preloadForLanguage(language).catch(() => undefined);
-});
+/** A newly chosen language's stories start loading as soon as it is chosen. */
+function followLanguageChanges(from: string): void {
+  let lastLanguage = from;
+  store.subscribe(() => {
+    const { language } = store.getState().settingsSclice;
+    if (language === lastLanguage) return;
+    lastLanguage = language;
+    preloadForLanguage(language).catch(() => undefined);
+  });
+}
 
 /**
- * The restored language's stories and the icon fonts are ready before the first
- * screen is drawn; the English fallback follows without holding the start back.
+ * The icon fonts are ready before the first screen is drawn, so a game that has
+ * started draws its icons offline too. Home needs no stories: the restored
+ * language's table (and the English fallback) starts loading once the first
+ * screen is drawn, then the other screens are fetched while the page is idle.
+ * Play waits only for what has not arrived yet.
  */
 async function beforeLift(): Promise<void> {
   const language = store.getState().settingsSclice.language;
-  await Promise.all([
-    // The game screen loads the stories again when it needs them.
-    loadLevelTable(tableCodeFor(language)).catch(() => undefined),
-    // An icon whose font could not be fetched stays blank; it changes nothing else.
-    loadIconFonts().catch(() => undefined),
-  ]);
-  preloadForLanguage(language).catch(() => undefined);
+  followLanguageChanges(language);
+  // An icon whose font could not be fetched stays blank; it changes nothing else.
+  await loadIconFonts().catch(() => undefined);
+  afterFirstFrame(() => {
+    preloadForLanguage(language).catch(() => undefined);
+    prefetchScreens();
+  });
 }
 
 export default function Index() {

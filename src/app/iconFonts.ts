@@ -1,8 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons } from '../components/icons';
 
 /**
  * Every icon font the screens draw. Fetched before the first screen, so that a

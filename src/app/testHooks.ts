@@ -7,6 +7,7 @@ import { changeLang } from '../store/settingsSlice';
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { RootStackParamList } from './routes';
+import { prefetchRoute } from './screens';
 
 /**
  * Handles for the browser tests, installed only in builds made for them
@@ -15,7 +16,10 @@ import type { RootStackParamList } from './routes';
  */
 export function installTestHooks(target: Record<string, unknown>): void {
   target.__talvoren = {
-    navigate: (name: keyof RootStackParamList) => openRoute(navigationRef, name),
+    navigate: async (name: keyof RootStackParamList) => {
+      await prefetchRoute(name);
+      openRoute(navigationRef, name);
+    },
     setLevel: (level: number) => store.dispatch(setLevel(level)),
     changeLang: (code: string) => store.dispatch(changeLang(code)),
     putLevel: async (code: LanguageCode, level: number, record: LevelScript | undefined) => {

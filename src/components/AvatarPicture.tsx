@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { resolveAvatar } from './avatarAddress';
@@ -8,7 +9,7 @@ interface Props {
 }
 
 /** The vector avatar at an address, filling its frame; nothing while absent or unreachable. */
-export default function AvatarPicture({ address, testID }: Props) {
+function AvatarPicture({ address, testID }: Props) {
   const uri = resolveAvatar(address);
   if (!uri) return <View testID={testID} style={{ width: '100%', height: '100%' }} />;
   // Keyed by address so a new character's picture replaces the old one at once.
@@ -18,3 +19,6 @@ export default function AvatarPicture({ address, testID }: Props) {
     </View>
   );
 }
+
+// A parsed drawing is costly to draw again: only a new address or test id does.
+export default memo(AvatarPicture);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -25,6 +25,10 @@ export default function Dialog({
   visible, animationIn, animationInTiming, animationOut, animationOutTiming, backdropOpacity,
   onBackdropPress, children, testID,
 }: Props) {
+  // Nothing is mounted before the first showing; after it the modal stays, so it can animate out.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown && !visible) return null;
   return (
     <Modal
       testID={testID}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useOncePerShowing } from '../hooks/useOncePerShowing';
 import { useLang } from '../lang';

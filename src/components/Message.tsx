@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChatLine } from '../engine/chatEngine';
 import { isTablet } from '../hooks/isTablet';
@@ -20,21 +20,37 @@ export default function Message({ textData, senderImage, reciverImage }: Props) 
   if (!textData) return null;
   return (
     <>
-      {textData.map((line, i) => {
-        if (isBlankLine(line)) return null;
-        const withAvatar = showsAvatar(textData, i);
-        const picture = withAvatar ? (
-          <AvatarPicture address={line.isSender ? senderImage : reciverImage} testID={`avatar-picture-${i}`} />
-        ) : null;
-        return (
-          <ChatRow key={`Message-${i}`} index={i} isSender={line.isSender} hideBorder={!withAvatar} picture={picture}>
-            <MessageInner key={`MessageInner-${i}`} text={line.text} isSender={line.isSender} />
-          </ChatRow>
-        );
-      })}
+      {textData.map((line, i) =>
+        isBlankLine(line) ? null : (
+          <MessageLine
+            key={`Message-${i}`}
+            index={i}
+            line={line}
+            withAvatar={showsAvatar(textData, i)}
+            address={line.isSender ? senderImage : reciverImage}
+          />
+        ),
+      )}
     </>
   );
 }
+
+interface LineProps {
+  index: number;
+  line: ChatLine;
+  withAvatar: boolean;
+  address: string | undefined;
+}
+
+// Lines never change once posted: a new line draws only itself (and the row before it, whose avatar moves).
+const MessageLine = memo(function MessageLine({ index, line, withAvatar, address }: LineProps) {
+  const picture = withAvatar ? <AvatarPicture address={address} testID={`avatar-picture-${index}`} /> : null;
+  return (
+    <ChatRow index={index} isSender={line.isSender} hideBorder={!withAvatar} picture={picture}>
+      <MessageInner text={line.text} isSender={line.isSender} />
+    </ChatRow>
+  );
+});
 
 interface RowProps {
   index: number;

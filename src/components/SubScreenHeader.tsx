@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isTablet } from '../hooks/isTablet';
 import { scale } from '../hooks/scale';

@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import rosetta from 'rosetta';
 import { useRootState } from '../store/hooks';
 import de from './de.json';
 import en from './en.json';
@@ -20,20 +20,25 @@ export type LangKey = keyof LangTable;
 
 export const langTables: Record<string, LangTable> = { en, tr, es, de, fr, it, ko, pt, ru, ja, hi, sv, fa, id };
 
-/** The process-wide localisation facility; every useLang call sets its language. */
-export const i18n = new I18n(langTables);
-// A key or a language code without a text shows the English one, never a placeholder.
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
+/**
+ * The process-wide localisation facility; every useLang call sets its language.
+ * Flat tables without plurals or number formats need no more than this small
+ * library: the larger ones cost about 100 KB of start-up script in helpers.
+ */
+export const i18n = rosetta<LangTable>(langTables);
+
+/** A key or a language code without a text shows the English one, never a blank. */
+export function translate(key: LangKey): string {
+  return i18n.t(key) || i18n.t(key, undefined, 'en');
+}
 
 function useLanguageOfFacility(language: string | undefined): void {
-  i18n.translations = langTables;
-  i18n.locale = language || 'en';
+  i18n.locale(language || 'en');
 }
 
 /** Sets the facility to the stored language on every call, then looks texts up in it. */
 export function useLang(): { t: (key: LangKey) => string } {
   const state = useRootState();
   useLanguageOfFacility(state.settingsSclice.language);
-  return { t: (key: LangKey) => i18n.t(key) };
+  return { t: translate };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -8,6 +9,7 @@ import { View } from 'react-native';
  */
 export default function LevelAnimation() {
   const host = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
@@ -18,13 +20,19 @@ export default function LevelAnimation() {
         const anim = player.default.loadAnimation({
           container, renderer: 'svg', loop: true, autoplay: true, animationData: data.default ?? data,
         });
-        stop = () => anim.destroy();
+        // Home stays mounted under the other screens: drawing frames nobody sees would slow them down.
+        const off = [navigation?.addListener('blur', () => anim.pause()), navigation?.addListener('focus', () => anim.play())];
+        if (navigation && !navigation.isFocused()) anim.pause();
+        stop = () => {
+          off.forEach((unsubscribe) => unsubscribe?.());
+          anim.destroy();
+        };
       })
       .catch(() => undefined);
     return () => {
       gone = true;
       stop?.();
     };
-  }, []);
+  }, [navigation]);
   return <View ref={host} testID="level-animation" style={{ width: 30, height: 30 }} />;
 }

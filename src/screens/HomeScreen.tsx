@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import { LevelMap } from '../components/LevelMap';
-import NetInfoModal from '../components/NetInfoModal';
 import RaisedButton from '../components/RaisedButton';
 import TalvorenSafeArea from '../components/TalvorenSafeArea';
+import { LEVEL_COUNT } from '../data/levelTables';
 import { isTablet } from '../hooks/isTablet';
 import { scale } from '../hooks/scale';
-import { useCurrentData } from '../hooks/useCurrentData';
 import { useLang } from '../lang';
 import { isConnected } from '../platform/connectivity';
 import { requestTrackingPermission } from '../platform/tracking';
@@ -20,12 +19,17 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 const { width: W } = Dimensions.get('window');
 const logo = require('../assets/images/logo2.png');
+// Fetched only when a check first finds no connection: its modal library stays off the start.
+const NetInfoModal = lazy(() => import('../components/NetInfoModal'));
 
 export default function HomeScreen({ navigation }: Props) {
   const { t } = useLang();
   const state = useRootState();
-  const { dataLength } = useCurrentData();
+  // The number of levels is the same in every language: the map waits for no story table.
+  const dataLength = LEVEL_COUNT;
   const [offlineModalVisible, setOfflineModalVisible] = useState(false);
+  const [offlineSeen, setOfflineSeen] = useState(false);
+  if (offlineModalVisible && !offlineSeen) setOfflineSeen(true);
 
   const checkNetwork = useCallback(() => {
     isConnected()
@@ -72,20 +76,25 @@ export default function HomeScreen({ navigation }: Props) {
           style={styles.play}
           onPress={async (release) => {
             await release();
-            openRoute(navigation, 'Game');
+            // Drawn in slices, so the press is answered while the game screen builds.
+            startTransition(() => openRoute(navigation, 'Game'));
           }}
         >
           <Text style={[styles.playText, { fontSize: scale(23) }]}>{t('play')}</Text>
         </RaisedButton>
       </TalvorenSafeArea>
-      <NetInfoModal
-        visible={offlineModalVisible}
-        setVisible={setOfflineModalVisible}
-        onPress={() => {
-          setOfflineModalVisible(false);
-          setTimeout(checkNetwork, 100);
-        }}
-      />
+      {offlineSeen ? (
+        <Suspense fallback={null}>
+          <NetInfoModal
+            visible={offlineModalVisible}
+            setVisible={setOfflineModalVisible}
+            onPress={() => {
+              setOfflineModalVisible(false);
+              setTimeout(checkNetwork, 100);
+            }}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -15,6 +15,8 @@ test('offline after the first load: the map\'s check marks and the settings icon
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
   await openApp(page);
+  // The first load ends once the other screens have been fetched in the background.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await hooks(page, 'setLevel', 8);
   await page.getByTestId('map-node-7').waitFor();
@@ -33,6 +35,8 @@ test('a language chosen offline: the game screen says so, goes back, and plays o
   const context = await browser.newContext();
   const page = await context.newPage();
   await openApp(page);
+  // The first load ends once the other screens have been fetched in the background.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByTestId('open-settings').click();
   await page.getByTestId('settings-language').click();

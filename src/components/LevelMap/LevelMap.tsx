@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather, MaterialCommunityIcons } from '../icons';
+import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
 import LevelAnimation from '../../platform/LevelAnimation';
@@ -18,7 +18,7 @@ interface Props {
 
 const avatarAddress = (seed: string) => `${AVATAR_PRODUCTION_BASE}/7.x/avataaars/svg?seed=${seed}`;
 
-function NodeContentView({ n, currentLevel, maxLevel }: { n: number; currentLevel: number; maxLevel: number }) {
+const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLevel }: { n: number; currentLevel: number; maxLevel: number }) {
   const content = nodeContent(n, currentLevel, maxLevel);
   switch (content.kind) {
     case 'final':
@@ -34,10 +34,10 @@ function NodeContentView({ n, currentLevel, maxLevel }: { n: number; currentLeve
     default:
       return <Text style={styles.number}>{n}</Text>;
   }
-}
+});
 
 /** The player's way through the levels: 120 nodes on a winding path; a picture only. */
-export default function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
+function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
   return (
     <View style={styles.map} testID="level-map">
       {layout.map(({ level, x, y }) => (
@@ -52,6 +52,9 @@ export default function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
     </View>
   );
 }
+
+// Drawn again only when the level or the last level changes, not on every change of the store.
+export default memo(LevelMap);
 
 const styles = StyleSheet.create({
   map: { width: screenWidth, marginLeft: 20, alignSelf: 'center', marginTop: '8%', flex: 1, zIndex: -1 },
