@@ -39,6 +39,7 @@ jest_suite() { # name json-file jest-args...
 step "typecheck" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "level index" node scripts/gen-level-index.mjs --check
+step "icon fonts" node scripts/subset-icon-fonts.mjs --check
 jest_suite "unit and component tests" "$results/unit.json" -c jest.config.js
 step "phone bundles (android, ios)" npx expo export --platform android --platform ios --output-dir dist-native
 if step "web build" bash scripts/build-web.sh dist-web-test test; then :; fi
