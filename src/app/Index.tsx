@@ -29,13 +29,16 @@ function followLanguageChanges(from: string): void {
 async function beforeLift(): Promise<void> {
   const language = store.getState().settingsSclice.language;
   followLanguageChanges(language);
-  // An icon whose font could not be fetched stays blank; it changes nothing else.
-  await loadIconFonts().catch(() => undefined);
+  await iconFonts;
   afterFirstFrame(() => {
     preloadForLanguage(language).catch(() => undefined);
     prefetchScreens();
   });
 }
+
+// Fetched while the stored record is being read, not after it. An icon whose
+// font could not be fetched stays blank; it changes nothing else.
+const iconFonts = loadIconFonts().catch(() => undefined);
 
 export default function Index() {
   return (

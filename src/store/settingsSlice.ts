@@ -1,18 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '../platform/deviceLocale';
 import { defaultLanguageFor } from './languages';
 
 export interface SettingsState {
   theme: string;
   language: string;
-}
-
-function deviceLocaleTag(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
 }
 
 // The device's locale is read once, when the defaults are formed.
