@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { afterFirstFrame } from '../app/whenIdle';
 
 /**
  * The current level's animation on the web. The player and the animation are
  * fetched only when a map first shows them, as chunks of our own build, so
- * neither weighs on the start and nothing comes from elsewhere.
+ * neither weighs on the start and nothing comes from elsewhere; the fetch starts
+ * once the map is on the screen.
  */
 export default function LevelAnimation() {
   const host = useRef<View>(null);
@@ -13,7 +15,8 @@ export default function LevelAnimation() {
   useEffect(() => {
     let stop: (() => void) | undefined;
     let gone = false;
-    Promise.all([import('lottie-web/build/player/lottie_light'), import('../assets/animations/current-level.json')])
+    new Promise<void>((drawn) => afterFirstFrame(drawn))
+      .then(() => Promise.all([import('lottie-web/build/player/lottie_light'), import('../assets/animations/current-level.json')]))
       .then(([player, data]) => {
         const container = host.current as unknown as HTMLElement | null;
         if (gone || !container) return;

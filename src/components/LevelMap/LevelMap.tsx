@@ -1,6 +1,7 @@
 import { Feather, MaterialCommunityIcons } from '../icons';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { afterFirstFrame } from '../../app/whenIdle';
 import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
 import LevelAnimation from '../../platform/LevelAnimation';
 import AvatarPicture from '../AvatarPicture';
@@ -18,7 +19,9 @@ interface Props {
 
 const avatarAddress = (seed: string) => `${AVATAR_PRODUCTION_BASE}/7.x/avataaars/svg?seed=${seed}`;
 
-const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLevel }: { n: number; currentLevel: number; maxLevel: number }) {
+type NodeProps = { n: number; currentLevel: number; maxLevel: number; pictures: boolean };
+
+const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLevel, pictures }: NodeProps) {
   const content = nodeContent(n, currentLevel, maxLevel);
   switch (content.kind) {
     case 'final':
@@ -30,7 +33,7 @@ const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLeve
     case 'passed':
       return <MaterialCommunityIcons name="check-decagram" size={24} color="#fb8500" style={{ textAlign: 'center' }} />;
     case 'avatar':
-      return <AvatarPicture address={avatarAddress(content.seed)} />;
+      return pictures ? <AvatarPicture address={avatarAddress(content.seed)} /> : null;
     default:
       return <Text style={styles.number}>{n}</Text>;
   }
@@ -38,6 +41,9 @@ const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLeve
 
 /** The player's way through the levels: 120 nodes on a winding path; a picture only. */
 function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
+  // The faces are fetched and parsed once the map is on the screen: Home shows without waiting for them.
+  const [pictures, setPictures] = useState(false);
+  useEffect(() => afterFirstFrame(() => setPictures(true)), []);
   return (
     <View style={styles.map} testID="level-map">
       {layout.map(({ level, x, y }) => (
@@ -46,7 +52,7 @@ function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
           testID={`map-node-${level}`}
           style={[styles.node, { left: x, top: y, borderColor: nodeBorder(level, currentLevel) }]}
         >
-          <NodeContentView n={level} currentLevel={currentLevel} maxLevel={maxLevel} />
+          <NodeContentView n={level} currentLevel={currentLevel} maxLevel={maxLevel} pictures={pictures || nodeContent(level, currentLevel, maxLevel).kind !== 'avatar'} />
         </View>
       ))}
     </View>
