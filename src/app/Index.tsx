@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -30,10 +31,19 @@ async function beforeLift(): Promise<void> {
   const language = store.getState().settingsSclice.language;
   followLanguageChanges(language);
   await iconFonts;
-  afterFirstFrame(() => {
-    preloadForLanguage(language).catch(() => undefined);
-    prefetchScreens();
-  });
+}
+
+/** Loads the restored language's stories, then the other screens, once the first screen is on the display. */
+function startLoadsAfterFirstDrawing(): void {
+  preloadForLanguage(store.getState().settingsSclice.language).catch(() => undefined);
+  prefetchScreens();
+}
+
+// Mounted with the first screen: its effect runs once that screen is committed, and
+// the loads wait for the frame that shows it, so their work never delays that frame.
+function AfterFirstDrawing() {
+  useEffect(() => afterFirstFrame(startLoadsAfterFirstDrawing), []);
+  return null;
 }
 
 // Fetched while the stored record is being read, not after it. An icon whose
@@ -46,6 +56,7 @@ export default function Index() {
       <Provider store={store}>
         <SafeAreaProvider>
           <App />
+          <AfterFirstDrawing />
         </SafeAreaProvider>
       </Provider>
     </PersistGate>
