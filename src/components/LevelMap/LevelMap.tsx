@@ -1,11 +1,12 @@
 import { Feather, MaterialCommunityIcons } from '../icons';
 import { memo, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { afterFirstFrame } from '../../app/whenIdle';
 import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
 import LevelAnimation from '../../platform/LevelAnimation';
 import AvatarPicture from '../AvatarPicture';
 import FinalLevelIcon from './FinalLevelIcon';
+import { MapNode, MapNodeNumber } from './MapNode';
 import { columnPitch, levelNodeLayout, nodeBorder, nodeContent } from './layout';
 
 // The pitch follows the device screen's width, read once.
@@ -35,7 +36,7 @@ const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLeve
     case 'avatar':
       return pictures ? <AvatarPicture address={avatarAddress(content.seed)} /> : null;
     default:
-      return <Text style={styles.number}>{n}</Text>;
+      return <MapNodeNumber n={n} />;
   }
 });
 
@@ -47,13 +48,9 @@ function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
   return (
     <View style={styles.map} testID="level-map">
       {layout.map(({ level, x, y }) => (
-        <View
-          key={level}
-          testID={`map-node-${level}`}
-          style={[styles.node, { left: x, top: y, borderColor: nodeBorder(level, currentLevel) }]}
-        >
+        <MapNode key={level} testID={`map-node-${level}`} left={x} top={y} borderColor={nodeBorder(level, currentLevel)}>
           <NodeContentView n={level} currentLevel={currentLevel} maxLevel={maxLevel} pictures={pictures || nodeContent(level, currentLevel, maxLevel).kind !== 'avatar'} />
-        </View>
+        </MapNode>
       ))}
     </View>
   );
@@ -64,9 +61,4 @@ export default memo(LevelMap);
 
 const styles = StyleSheet.create({
   map: { width: screenWidth, marginLeft: 20, alignSelf: 'center', marginTop: '8%', flex: 1, zIndex: -1 },
-  node: {
-    position: 'absolute', width: 31, height: 31, borderRadius: 999, backgroundColor: '#fff', borderWidth: 1.2,
-    alignItems: 'center', justifyContent: 'center', overflow: 'hidden', zIndex: 999,
-  },
-  number: { fontSize: 13, fontWeight: '700', color: '#111' },
 });
