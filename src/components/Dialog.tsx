@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 export type EntranceAnimation = 'tada' | 'wobble' | 'fadeInRight' | 'bounceIn';
@@ -44,7 +44,10 @@ export default function Dialog({
       style={{ justifyContent: 'center', alignItems: 'center', margin: 0 }}
       useNativeDriverForBackdrop
     >
-      {children}
+      {/* Focusable, so the modal's focus trap stops here instead of trying every node of the drawings. */}
+      <View focusable>
+        {children}
+      </View>
     </Modal>
   );
 }

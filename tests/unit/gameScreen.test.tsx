@@ -44,9 +44,10 @@ afterEach(() => jest.useRealTimers());
 test('a fresh game: start dialog, paced lines, marked buttons, the player line without its mark', async () => {
   await openGame(1);
   expect(screen.getByTestId('typing')).toBeTruthy();
-  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(999);
   expect(lines()).toEqual([]);
+  // The start dialog comes a frame after the screen, and stays over the opening lines.
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(1);
   expect(lines()).toEqual(['MessageInner-0']);
   expect(screen.getByTestId('reply-1')).toHaveStyle({ opacity: 0 });
@@ -144,9 +145,9 @@ test('home from the fail dialog, then play: a fresh game with its start dialog',
   expect(store.getState().gameSclice.level).toBe(1);
   await act(async () => fireEvent.press(screen.getByTestId('play')));
   expect(lines()).toEqual([]);
-  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(1000);
   expect(lines()).toEqual(['MessageInner-0']);
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
 });
 
 test('the last summer story won: the end-of-pack alert; OK goes back and the counter stays', async () => {
