@@ -82,6 +82,7 @@ export default function GameScreen({ navigation }: Props) {
     }
     dispatch(levelUp());
   }, [dispatch, engine, level, navigation, t]);
+  const onHome = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
 
 
   return (
@@ -114,7 +115,7 @@ export default function GameScreen({ navigation }: Props) {
         startVisible={startModalVisible}
         setStartVisible={setStartModalVisible}
         onSuccess={onSuccess}
-        onHome={() => openRoute(navigation, 'Home')}
+        onHome={onHome}
       />
     </View>
   );

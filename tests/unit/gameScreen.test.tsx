@@ -12,6 +12,13 @@ jest.mock('../../src/data/en', () => {
   return { EN_data: { 1: bakery, 2: playerFirst, 3: bakery, 5: playerFirst, 6: playerFirst, 117: playerFirst } };
 });
 
+// Counts the draws of the start dialog's picture: the chat moving on must not draw it again.
+const mockBadgeDraws = jest.fn();
+jest.mock('../../src/components/art/LevelBadgeArt', () => {
+  const Badge = jest.requireActual('../../src/components/art/LevelBadgeArt').default;
+  return { __esModule: true, default: () => (mockBadgeDraws(), <Badge />) };
+});
+
 async function openGame(level: number) {
   await preloadForLanguage('en');
   const store = await renderApp(level);
@@ -79,6 +86,16 @@ test('avatars: only the last of a run of character lines shows one', async () =>
   expect(picture(2)).toBeTruthy();
   await advance(1000);
   expect(picture(3)).toBeTruthy();
+});
+
+test('the shown start dialog is not drawn again as the opening line comes under it', async () => {
+  await openGame(1);
+  await advance(20);
+  expect(mockBadgeDraws).toHaveBeenCalledTimes(1);
+  await advance(2199 - 20);
+  expect(lines()).toEqual(['MessageInner-0']);
+  expect(screen.getByTestId('start-modal')).toBeTruthy();
+  expect(mockBadgeDraws).toHaveBeenCalledTimes(1);
 });
 
 test('a win raises the level on the same screen, without the start dialog', async () => {
