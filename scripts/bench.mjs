@@ -104,16 +104,24 @@ async function coldLoad(url, rate) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => `${Math.round(n)} ms`;
 
-// In the page: the next pointer press's time; and the time of the first frame that holds an element.
-const markPress = (key) => {
+// In the page: the next pointer press's time, and the time of the first frame after it
+// that holds more than `more` elements matching `selector`. Watched from the page
+// itself, so a busy main thread after that frame does not delay the reading.
+const markPress = ([key, selector, more]) => {
   const marks = (window.__marks ??= {});
-  addEventListener('pointerdown', (e) => (marks[key] = e.timeStamp), { once: true, capture: true });
+  addEventListener('pointerdown', (e) => {
+    marks[key] = e.timeStamp;
+    const poll = () => {
+      if (document.querySelectorAll(selector).length > more) marks[`${key}Frame`] = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, { once: true, capture: true });
 };
-const frameWith = async (page, selector, more = 0) =>
-  (await page.waitForFunction(([sel, n]) => (document.querySelectorAll(sel).length > n ? performance.now() : false),
-    [selector, more], { polling: 'raf', timeout: 30_000 })).jsonValue();
 const mark = async (page, key) =>
   (await page.waitForFunction((k) => window.__marks?.[k], key, { polling: 'raf', timeout: 30_000 })).jsonValue();
+/** Milliseconds from the press to the first frame that showed what markPress watched for. */
+const pressToFrame = async (page, key) => (await mark(page, `${key}Frame`)) - (await mark(page, key));
 
 const longestSince = (page, since) =>
   page.evaluate((t) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t).map((e) => e.duration)), since);
@@ -129,10 +137,10 @@ async function playSession(url, rate) {
     await page.waitForTimeout(1500);
     const homeTask = await longestSince(page, usable);
 
-    await page.evaluate(markPress, 'play');
+    await page.evaluate(markPress, ['play', '[data-testid="game-screen"]', 0]);
     await page.getByTestId('play').click();
+    const gameFrame = await pressToFrame(page, 'play');
     const press = await mark(page, 'play');
-    const gameFrame = (await frameWith(page, '[data-testid="game-screen"]')) - press;
     const button = page.getByTestId('reply-1');
     const buttonsAt = await (await page.waitForFunction(() => {
       const b = document.querySelector('[data-testid="reply-1"]');
@@ -141,11 +149,11 @@ async function playSession(url, rate) {
     const buttonsShown = buttonsAt - press;
     const playTask = await longestSince(page, press);
     const lines = await page.locator('[data-testid^="Message-"]').count();
-    await page.evaluate(markPress, 'reply');
-    await button.click();
-    const tap = await mark(page, 'reply');
     // The next drawn row (a blank line has none, so the row count tells, not the index).
-    const replyLine = (await frameWith(page, '[data-testid^="Message-"]', lines)) - tap;
+    await page.evaluate(markPress, ['reply', '[data-testid^="Message-"]', lines]);
+    await button.click();
+    const replyLine = await pressToFrame(page, 'reply');
+    const tap = await mark(page, 'reply');
     await page.waitForTimeout(4000);
     const replyTask = await longestSince(page, tap);
     return { homeTask, gameFrame, buttonsShown, playTask, replyLine, replyTask };

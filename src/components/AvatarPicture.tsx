@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import VectorPicture from '../platform/VectorPicture';
 import { resolveAvatar } from './avatarAddress';
 
 interface Props {
@@ -15,7 +15,7 @@ function AvatarPicture({ address, testID }: Props) {
   // Keyed by address so a new character's picture replaces the old one at once.
   return (
     <View testID={testID} style={{ width: '100%', height: '100%' }}>
-      <SvgUri key={uri} uri={uri} width="100%" height="100%" onError={() => undefined} />
+      <VectorPicture key={uri} uri={uri} />
     </View>
   );
 }

@@ -1,50 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import Modal from 'react-native-modal';
+import { useState } from 'react';
+import ModalDialog, { type ModalDialogProps } from '../platform/ModalDialog';
 
-export type EntranceAnimation = 'tada' | 'wobble' | 'fadeInRight' | 'bounceIn';
-export type ExitAnimation = 'fadeOut' | 'fadeOutLeft';
-
-interface Props {
-  visible: boolean;
-  animationIn: EntranceAnimation;
-  animationInTiming?: number;
-  animationOut: ExitAnimation;
-  animationOutTiming?: number;
-  backdropOpacity?: number;
-  /** Without a handler a press on the backdrop does nothing. */
-  onBackdropPress?: () => void;
-  children: ReactNode;
-  testID?: string;
-}
-
-const { height: H } = Dimensions.get('window');
+export type { EntranceAnimation, ExitAnimation } from '../platform/ModalDialog';
 
 /** A modal dialog over a dimmed backdrop that also covers the status bar. */
-export default function Dialog({
-  visible, animationIn, animationInTiming, animationOut, animationOutTiming, backdropOpacity,
-  onBackdropPress, children, testID,
-}: Props) {
+export default function Dialog(props: ModalDialogProps) {
   // Nothing is mounted before the first showing; after it the modal stays, so it can animate out.
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  if (!shown && !visible) return null;
-  return (
-    <Modal
-      testID={testID}
-      isVisible={visible}
-      animationIn={animationIn}
-      {...(animationInTiming !== undefined ? { animationInTiming } : {})}
-      animationOut={animationOut}
-      {...(animationOutTiming !== undefined ? { animationOutTiming, backdropTransitionOutTiming: animationOutTiming } : {})}
-      {...(backdropOpacity !== undefined ? { backdropOpacity } : {})}
-      onBackdropPress={onBackdropPress}
-      statusBarTranslucent
-      deviceHeight={H + 50}
-      style={{ justifyContent: 'center', alignItems: 'center', margin: 0 }}
-      useNativeDriverForBackdrop
-    >
-      {children}
-    </Modal>
-  );
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  if (!shown && !props.visible) return null;
+  return <ModalDialog {...props} />;
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Ionicons } from './icons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useOncePerShowing } from '../hooks/useOncePerShowing';
@@ -18,7 +19,7 @@ interface Props {
 
 const { width: W } = Dimensions.get('window');
 
-export default function FailModal({ level, visible, onPress, showAdmob, onHome }: Props) {
+function FailModal({ level, visible, onPress, showAdmob, onHome }: Props) {
   const { t } = useLang();
   const once = useOncePerShowing(visible);
   return (
@@ -73,6 +74,9 @@ export default function FailModal({ level, visible, onPress, showAdmob, onHome }
     </Dialog>
   );
 }
+
+// Drawn again only when its own inputs change, not with every line of the chat.
+export default memo(FailModal);
 
 const styles = StyleSheet.create({
   ...cardStyles,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import LevelBadgeArt from './art/LevelBadgeArt';
 import Dialog from './Dialog';
@@ -13,7 +13,7 @@ interface Props {
 const { width: W } = Dimensions.get('window');
 export const START_DIALOG_MS = 2200;
 
-export default function GameStartModal({ level, text, visible, setVisible }: Props) {
+function GameStartModal({ level, text, visible, setVisible }: Props) {
   // Hides itself 2200 ms after it is drawn and after each change of visible or level.
   // Earlier timers keep running (the earliest one hides it); all go with the screen.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -48,6 +48,9 @@ export default function GameStartModal({ level, text, visible, setVisible }: Pro
     </Dialog>
   );
 }
+
+// Drawn again only when its own inputs change, not with every line of the chat.
+export default memo(GameStartModal);
 
 const styles = StyleSheet.create({
   card: {

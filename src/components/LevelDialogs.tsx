@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ChatEngine, ChatState } from '../engine/chatEngine';
 import FailModal from './FailModal';
 import GameStartModal from './GameStartModal';
@@ -18,14 +19,17 @@ interface Props {
 export default function LevelDialogs({
   level, goal, engine, chat, startVisible, setStartVisible, onSuccess, onHome,
 }: Props) {
+  // Stable handlers, so the dialogs are not drawn again with every line.
+  const onFail = useCallback(() => void engine.onFail(), [engine]);
+  const replay = useCallback(() => engine.fireFirstMessage(), [engine]);
   return (
     <>
       <SuccessModal level={level} visible={chat.successVisible} onPress={onSuccess} />
       <FailModal
         level={level}
         visible={chat.failVisible}
-        onPress={() => void engine.onFail()}
-        showAdmob={() => engine.fireFirstMessage()}
+        onPress={onFail}
+        showAdmob={replay}
         onHome={onHome}
       />
       <GameStartModal level={level} text={goal} visible={startVisible} setVisible={setStartVisible} />

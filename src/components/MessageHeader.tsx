@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AvatarPicture from './AvatarPicture';
 import ChatHeaderFrame from './ChatHeaderFrame';
 
@@ -7,7 +8,7 @@ interface Props {
   isTyping: boolean;
 }
 
-export default function MessageHeader({ name, avatar, isTyping }: Props) {
+function MessageHeader({ name, avatar, isTyping }: Props) {
   return (
     <ChatHeaderFrame
       name={name}
@@ -17,3 +18,6 @@ export default function MessageHeader({ name, avatar, isTyping }: Props) {
     />
   );
 }
+
+// Drawn again only when its own inputs change: the header's picture is costly.
+export default memo(MessageHeader);

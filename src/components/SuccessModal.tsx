@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useOncePerShowing } from '../hooks/useOncePerShowing';
 import { useLang } from '../lang';
@@ -15,7 +16,7 @@ interface Props {
 
 const { width: W } = Dimensions.get('window');
 
-export default function SuccessModal({ level, count, visible, onPress }: Props) {
+function SuccessModal({ level, count, visible, onPress }: Props) {
   const { t } = useLang();
   const once = useOncePerShowing(visible);
   return (
@@ -50,6 +51,9 @@ export default function SuccessModal({ level, count, visible, onPress }: Props) 
     </Dialog>
   );
 }
+
+// Drawn again only when its own inputs change, not with every line of the chat.
+export default memo(SuccessModal);
 
 export const cardStyles = StyleSheet.create({
   frame: { width: 0.74 * W, borderRadius: 24, paddingBottom: 8, alignSelf: 'center' },

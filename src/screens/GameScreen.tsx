@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
+import { afterFirstFrame } from '../app/whenIdle';
 import { Message, MessageHeader } from '../components';
 import ChatScrollArea from '../components/ChatScrollArea';
 import LevelDialogs from '../components/LevelDialogs';
@@ -50,13 +51,16 @@ export default function GameScreen({ navigation }: Props) {
   }, []);
 
   // First showing: the start dialog is drawn hidden and shown right away, so its
-  // entrance plays over the opening lines. Once per screen, however often the
+  // entrance plays over the opening lines (its hiding timer runs from that first draw). Once per screen, however often the
   // tables' readiness changes later.
   const startShown = useRef(false);
   useEffect(() => {
     if (!ready || startShown.current) return;
     startShown.current = true;
-    setStartModalVisible(true);
+    // A frame later: the dialog's mount is a task of its own, so the press draws the screen at once.
+    afterFirstFrame(() => {
+      if (mounted.current) setStartModalVisible(true);
+    });
   }, [ready]);
 
   // Level start: first showing, and each time the level changes on this screen.
@@ -78,6 +82,7 @@ export default function GameScreen({ navigation }: Props) {
     }
     dispatch(levelUp());
   }, [dispatch, engine, level, navigation, t]);
+  const onHome = useCallback(() => openRoute(navigation, 'Home'), [navigation]);
 
 
   return (
@@ -110,7 +115,7 @@ export default function GameScreen({ navigation }: Props) {
         startVisible={startModalVisible}
         setStartVisible={setStartModalVisible}
         onSuccess={onSuccess}
-        onHome={() => openRoute(navigation, 'Home')}
+        onHome={onHome}
       />
     </View>
   );

@@ -12,6 +12,13 @@ jest.mock('../../src/data/en', () => {
   return { EN_data: { 1: bakery, 2: playerFirst, 3: bakery, 5: playerFirst, 6: playerFirst, 117: playerFirst } };
 });
 
+// Counts the draws of the start dialog's picture: the chat moving on must not draw it again.
+const mockBadgeDraws = jest.fn();
+jest.mock('../../src/components/art/LevelBadgeArt', () => {
+  const Badge = jest.requireActual('../../src/components/art/LevelBadgeArt').default;
+  return { __esModule: true, default: () => (mockBadgeDraws(), <Badge />) };
+});
+
 async function openGame(level: number) {
   await preloadForLanguage('en');
   const store = await renderApp(level);
@@ -44,9 +51,10 @@ afterEach(() => jest.useRealTimers());
 test('a fresh game: start dialog, paced lines, marked buttons, the player line without its mark', async () => {
   await openGame(1);
   expect(screen.getByTestId('typing')).toBeTruthy();
-  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(999);
   expect(lines()).toEqual([]);
+  // The start dialog comes a frame after the screen, and stays over the opening lines.
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(1);
   expect(lines()).toEqual(['MessageInner-0']);
   expect(screen.getByTestId('reply-1')).toHaveStyle({ opacity: 0 });
@@ -78,6 +86,16 @@ test('avatars: only the last of a run of character lines shows one', async () =>
   expect(picture(2)).toBeTruthy();
   await advance(1000);
   expect(picture(3)).toBeTruthy();
+});
+
+test('the shown start dialog is not drawn again as the opening line comes under it', async () => {
+  await openGame(1);
+  await advance(20);
+  expect(mockBadgeDraws).toHaveBeenCalledTimes(1);
+  await advance(2199 - 20);
+  expect(lines()).toEqual(['MessageInner-0']);
+  expect(screen.getByTestId('start-modal')).toBeTruthy();
+  expect(mockBadgeDraws).toHaveBeenCalledTimes(1);
 });
 
 test('a win raises the level on the same screen, without the start dialog', async () => {
@@ -144,9 +162,9 @@ test('home from the fail dialog, then play: a fresh game with its start dialog',
   expect(store.getState().gameSclice.level).toBe(1);
   await act(async () => fireEvent.press(screen.getByTestId('play')));
   expect(lines()).toEqual([]);
-  expect(screen.getByText('"Order the cake"')).toBeTruthy();
   await advance(1000);
   expect(lines()).toEqual(['MessageInner-0']);
+  expect(screen.getByText('"Order the cake"')).toBeTruthy();
 });
 
 test('the last summer story won: the end-of-pack alert; OK goes back and the counter stays', async () => {

@@ -33,8 +33,9 @@ test('the start dialog shows once per screen, also when the tables arrive after 
   await loadLevelTable('ru');
   const store = await renderApp(93, 'ru');
   await press('play');
+  await advance(1000);
   expect(screen.getByTestId('start-modal')).toBeTruthy();
-  await advance(2200);
+  await advance(1200);
   expect(screen.queryByTestId('start-modal')).toBeNull();
   await advance(1000);
   await press('reply-1');
