@@ -51,8 +51,8 @@ export default function GameScreen({ navigation }: Props) {
   }, []);
 
   // First showing: the start dialog is drawn hidden and shown right away, so its
-  // entrance plays over the opening lines (its hiding timer runs from that first draw). Once per screen, however often the
-  // tables' readiness changes later.
+  // entrance plays over the opening lines (its hiding timer runs from that first
+  // draw). Once per screen, however often the tables' readiness changes later.
   const startShown = useRef(false);
   useEffect(() => {
     if (!ready || startShown.current) return;

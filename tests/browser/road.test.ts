@@ -28,6 +28,17 @@ async function choose(page: Page, which: 1 | 2, nodeId: number) {
   return answer;
 }
 
+
+/** Level 1 lost by its failing second reply, then the fail dialog's Home: the game screen is gone. */
+async function loseLevelOneAndGoHome(page: Page): Promise<void> {
+  await choose(page, 2, 0);
+  await runFor(page, 1000);
+  await choose(page, 2, 2);
+  await runFor(page, 2500);
+  await page.getByTestId('fail-home').click();
+  await runFor(page, 1000);
+  expect(await page.getByTestId('game-screen').count()).toBe(0);
+}
 test('a level from the start dialog to a win, paced to the millisecond, and the level kept over a reload', async () => {
   const page = await browser.newPage();
   await startGame(page);
@@ -130,13 +141,7 @@ test('a fail: the fail dialog, again replays node 0 from the press without a sta
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 1 } });
 
   // Home leaves the game; the level is unchanged.
-  await choose(page, 2, 0);
-  await runFor(page, 1000);
-  await choose(page, 2, 2);
-  await runFor(page, 2500);
-  await page.getByTestId('fail-home').click();
-  await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  await loseLevelOneAndGoHome(page);
   expect(await isShown(page.getByTestId('play'))).toBe(true);
 });
 
@@ -179,13 +184,7 @@ test('browser back and forward move between screens; forward to a game left from
   await page.getByTestId('play').click();
   await page.getByTestId('game-screen').waitFor();
   await runFor(page, 1000 + 2200 + 800);
-  await choose(page, 2, 0);
-  await runFor(page, 1000);
-  await choose(page, 2, 2);
-  await runFor(page, 2500);
-  await page.getByTestId('fail-home').click();
-  await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  await loseLevelOneAndGoHome(page);
   expect(new URL(page.url()).pathname).toBe('/');
 
   await page.goForward();
