@@ -8,6 +8,10 @@ import level57 from './57.json';
 import level58 from './58.json';
 import level59 from './59.json';
 import level60 from './60.json';
+import level61 from './61.json';
+import level62 from './62.json';
+import level63 from './63.json';
+import level64 from './64.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -18,6 +22,10 @@ export const ES_data: LevelTable = {
   58: level58 as LevelScript,
   59: level59 as LevelScript,
   60: level60 as LevelScript,
+  61: level61 as LevelScript,
+  62: level62 as LevelScript,
+  63: level63 as LevelScript,
+  64: level64 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
