@@ -4,6 +4,10 @@ import level35 from './35.json';
 import level36 from './36.json';
 import level37 from './37.json';
 import level38 from './38.json';
+import level47 from './47.json';
+import level48 from './48.json';
+import level49 from './49.json';
+import level50 from './50.json';
 import level57 from './57.json';
 import level58 from './58.json';
 import level59 from './59.json';
@@ -18,6 +22,10 @@ export const ES_data: LevelTable = {
   36: level36 as LevelScript,
   37: level37 as LevelScript,
   38: level38 as LevelScript,
+  47: level47 as LevelScript,
+  48: level48 as LevelScript,
+  49: level49 as LevelScript,
+  50: level50 as LevelScript,
   57: level57 as LevelScript,
   58: level58 as LevelScript,
   59: level59 as LevelScript,
