@@ -16,6 +16,9 @@ import level61 from './61.json';
 import level62 from './62.json';
 import level63 from './63.json';
 import level64 from './64.json';
+import level65 from './65.json';
+import level66 from './66.json';
+import level67 from './67.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -34,6 +37,9 @@ export const ES_data: LevelTable = {
   62: level62 as LevelScript,
   63: level63 as LevelScript,
   64: level64 as LevelScript,
+  65: level65 as LevelScript,
+  66: level66 as LevelScript,
+  67: level67 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
