@@ -4,6 +4,10 @@ import level35 from './35.json';
 import level36 from './36.json';
 import level37 from './37.json';
 import level38 from './38.json';
+import level39 from './39.json';
+import level40 from './40.json';
+import level41 from './41.json';
+import level42 from './42.json';
 import level47 from './47.json';
 import level48 from './48.json';
 import level49 from './49.json';
@@ -25,6 +29,10 @@ export const ES_data: LevelTable = {
   36: level36 as LevelScript,
   37: level37 as LevelScript,
   38: level38 as LevelScript,
+  39: level39 as LevelScript,
+  40: level40 as LevelScript,
+  41: level41 as LevelScript,
+  42: level42 as LevelScript,
   47: level47 as LevelScript,
   48: level48 as LevelScript,
   49: level49 as LevelScript,
