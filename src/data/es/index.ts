@@ -12,6 +12,10 @@ import level47 from './47.json';
 import level48 from './48.json';
 import level49 from './49.json';
 import level50 from './50.json';
+import level52 from './52.json';
+import level53 from './53.json';
+import level54 from './54.json';
+import level55 from './55.json';
 import level57 from './57.json';
 import level58 from './58.json';
 import level59 from './59.json';
@@ -37,6 +41,10 @@ export const ES_data: LevelTable = {
   48: level48 as LevelScript,
   49: level49 as LevelScript,
   50: level50 as LevelScript,
+  52: level52 as LevelScript,
+  53: level53 as LevelScript,
+  54: level54 as LevelScript,
+  55: level55 as LevelScript,
   57: level57 as LevelScript,
   58: level58 as LevelScript,
   59: level59 as LevelScript,
