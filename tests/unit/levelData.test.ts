@@ -65,11 +65,19 @@ describe('the check catches a careless record', () => {
     ['a bad seed', (r: Rec) => { r.senderImage = 'https://example.org/7.x/avataaars/svg?seed=x'; }, 'src/data/tr/1.json: [avatar] `senderImage` is not an avatar address with one seed'],
     ['a key of another form', (r: Rec) => { r.title = 'Ödev'; }, 'src/data/tr/1.json: [form] keys senderName, reciverName, senderImage, reciverImage, senderBG, reciverBG, levelDescription, date, data, title match no record form'],
     ['a placeholder line', (r: Rec) => { r.data[1].senderMessage.messages[0] = 'Lorem ipsum'; }, 'src/data/tr/1.json node 1: [placeholder] line 1 reads like a placeholder: "Lorem ipsum"'],
+    ['a writer\'s marker', (r: Rec) => { r.data[1].answer1.finishMessage = 'TODO closing line'; }, 'src/data/tr/1.json node 1: [placeholder] answer1 closing line reads like a placeholder: "TODO closing line"'],
     ['an empty reply', (r: Rec) => { r.data[1].answer2.content = ' '; }, 'src/data/tr/1.json node 1: [empty text] answer2 is empty'],
   ])('%s', (_, breakIt, message) => {
     const broken = good();
     breakIt(broken);
     expect(problems(file('tr', 1, broken))).toContain(message);
+  });
+
+  test('everyday words that look like markers are not placeholders', () => {
+    const chatty = good();
+    chatty.data[1].senderMessage.messages[0] = 'Lo sé todo, ¿vale???';
+    chatty.data[1].answer2.content = 'Thanks xxx';
+    expect(problems(file('tr', 1, chatty))).toEqual([]);
   });
 
   test('a second language that drifts from the base graph', () => {

@@ -15,7 +15,10 @@ const AVATAR = new RegExp(
   `^${AVATAR_PRODUCTION_BASE.replace(/[.]/g, '\\.')}/7\\.x/avataaars/svg\\?seed=((?:[A-Za-z0-9.,;-]|%[0-9A-Fa-f]{2}){1,89})$`,
 );
 const COLOUR = /^#[0-9a-fA-F]{6}$/;
-const PLACEHOLDER = /lorem|ipsum|\bTODO\b|\bTBD\b|\bFIXME\b|\?\?\?|placeholder|\bxxx\b/i;
+// Writers' markers count in capitals only: "todo" is an everyday word in Spanish, Portuguese
+// and Italian, "xxx" a sign-off, and "???" a natural reply in a chat.
+const PLACEHOLDER = /lorem ipsum|placeholder/i;
+const MARKER = /\b(?:TODO|TBD|FIXME|XXX)\b/;
 
 // Keys that some languages' records write for the never-read player fields.
 const ALIAS_KEYS: Record<string, string> = { receiverName: 'reciverName', ReceiverName: 'reciverName', receiverBG: 'reciverBG', дата: 'date' };
@@ -243,7 +246,7 @@ function checkTexts(entry: RecordFile, record: Json, nodes: Node[], report: (rul
   for (const { text, where, node, mayBeEmpty } of texts) {
     if (typeof text !== 'string') continue;
     if (!text.trim() && !mayBeEmpty && !isKnown(entry.code, entry.level, node, 'emptyText')) report('empty text', `${where} is empty`, node);
-    if (PLACEHOLDER.test(text)) report('placeholder', `${where} reads like a placeholder: "${text}"`, node);
+    if (PLACEHOLDER.test(text) || MARKER.test(text)) report('placeholder', `${where} reads like a placeholder: "${text}"`, node);
     if (NON_LATIN.has(entry.code) && latinWords(text) >= 3) report('leftover English', `${where} is in Latin letters: "${text}"`, node);
   }
 }
