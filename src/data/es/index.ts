@@ -27,6 +27,10 @@ import level64 from './64.json';
 import level65 from './65.json';
 import level66 from './66.json';
 import level67 from './67.json';
+import level68 from './68.json';
+import level69 from './69.json';
+import level70 from './70.json';
+import level71 from './71.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -56,6 +60,10 @@ export const ES_data: LevelTable = {
   65: level65 as LevelScript,
   66: level66 as LevelScript,
   67: level67 as LevelScript,
+  68: level68 as LevelScript,
+  69: level69 as LevelScript,
+  70: level70 as LevelScript,
+  71: level71 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
