@@ -8,6 +8,10 @@ import level39 from './39.json';
 import level40 from './40.json';
 import level41 from './41.json';
 import level42 from './42.json';
+import level43 from './43.json';
+import level44 from './44.json';
+import level45 from './45.json';
+import level46 from './46.json';
 import level47 from './47.json';
 import level48 from './48.json';
 import level49 from './49.json';
@@ -41,6 +45,10 @@ export const ES_data: LevelTable = {
   40: level40 as LevelScript,
   41: level41 as LevelScript,
   42: level42 as LevelScript,
+  43: level43 as LevelScript,
+  44: level44 as LevelScript,
+  45: level45 as LevelScript,
+  46: level46 as LevelScript,
   47: level47 as LevelScript,
   48: level48 as LevelScript,
   49: level49 as LevelScript,
