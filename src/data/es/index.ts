@@ -35,6 +35,10 @@ import level68 from './68.json';
 import level69 from './69.json';
 import level70 from './70.json';
 import level71 from './71.json';
+import level72 from './72.json';
+import level73 from './73.json';
+import level74 from './74.json';
+import level75 from './75.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -72,6 +76,10 @@ export const ES_data: LevelTable = {
   69: level69 as LevelScript,
   70: level70 as LevelScript,
   71: level71 as LevelScript,
+  72: level72 as LevelScript,
+  73: level73 as LevelScript,
+  74: level74 as LevelScript,
+  75: level75 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
