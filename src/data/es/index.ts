@@ -39,6 +39,9 @@ import level72 from './72.json';
 import level73 from './73.json';
 import level74 from './74.json';
 import level75 from './75.json';
+import level76 from './76.json';
+import level77 from './77.json';
+import level78 from './78.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -80,6 +83,9 @@ export const ES_data: LevelTable = {
   73: level73 as LevelScript,
   74: level74 as LevelScript,
   75: level75 as LevelScript,
+  76: level76 as LevelScript,
+  77: level77 as LevelScript,
+  78: level78 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
