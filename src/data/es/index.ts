@@ -42,6 +42,9 @@ import level75 from './75.json';
 import level76 from './76.json';
 import level77 from './77.json';
 import level78 from './78.json';
+import level79 from './79.json';
+import level80 from './80.json';
+import level81 from './81.json';
 
 export const ES_data: LevelTable = {
   35: level35 as LevelScript,
@@ -86,6 +89,9 @@ export const ES_data: LevelTable = {
   76: level76 as LevelScript,
   77: level77 as LevelScript,
   78: level78 as LevelScript,
+  79: level79 as LevelScript,
+  80: level80 as LevelScript,
+  81: level81 as LevelScript,
 };
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
