@@ -12,7 +12,8 @@ export type Aspect =
   | 'opening' // the character speaks first where the base lets the player, or the reverse
   | 'unreachable' // a node that no reply reaches (kept in the record, never shown)
   | 'bothFlags' // a fail that carries both ending flags
-  | 'emptyText'; // an empty line or reply where the story wants one
+  | 'emptyText' // an empty line or reply where the story wants one
+  | 'nodes'; // a node of the base record left out here, or a node whose replies lead on to other nodes
 
 export interface KnownDifference {
   /** Language codes it applies to; '*' for every language (the base included where it makes sense). */
@@ -51,6 +52,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['tr', 'es', 'de', 'ko', 'pt', 'it', 'ru', 'ja'], level: 67, node: 8, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: '*', level: 94, node: 2, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
   { codes: '*', level: 94, node: 5, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
+  // Spanish level 51 keeps to the pack's size of at most 21 nodes: the two nodes that only
+  // asked again where the night is spent are left out, and node 14 asks it itself.
+  ...[19, 20].map((node) => ({
+    codes: ['es'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Spanish pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
+  })),
+  { codes: ['es'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect): boolean {

@@ -304,7 +304,8 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
       // A node that no reply reaches may stand in one language's record alone.
       const unreachableHere = a && known(id, 'unreachable');
       const unreachableInBase = b && isKnown(base.code, level, id, 'unreachable');
-      if (!unreachableHere && !unreachableInBase) {
+      const leftOutHere = b && !a && known(id, 'nodes');
+      if (!unreachableHere && !unreachableInBase && !leftOutHere) {
         report('nodes', a ? 'this node is not in the base record' : 'the base record has this node and this one lacks it', id);
       }
       continue;
@@ -318,7 +319,7 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
     const inOrder = same(a.answers[0], b.answers[0]) && same(a.answers[1], b.answers[1]);
     if (!inOrder && !(swapped && known(id, 'order'))) {
       const kinds = (x: typeof a.answers) => x.map((r) => (r ? (r.kind === 'next' ? `→${String(r.goTo)}` : r.kind) : '-')).join(', ');
-      if (!known(id, 'ending')) report('replies', `replies ${kinds(a.answers)}, the base has ${kinds(b.answers)}`, id);
+      if (!known(id, 'ending') && !known(id, 'nodes')) report('replies', `replies ${kinds(a.answers)}, the base has ${kinds(b.answers)}`, id);
     }
     const marks = (x: typeof a.answers) => x.map((r) => r?.mark);
     const mm = swapped && !inOrder ? [...marks(a.answers)].reverse() : marks(a.answers);
