@@ -16,10 +16,12 @@ import level47 from './47.json';
 import level48 from './48.json';
 import level49 from './49.json';
 import level50 from './50.json';
+import level51 from './51.json';
 import level52 from './52.json';
 import level53 from './53.json';
 import level54 from './54.json';
 import level55 from './55.json';
+import level56 from './56.json';
 import level57 from './57.json';
 import level58 from './58.json';
 import level59 from './59.json';
@@ -63,10 +65,12 @@ export const ES_data: LevelTable = {
   48: level48 as LevelScript,
   49: level49 as LevelScript,
   50: level50 as LevelScript,
+  51: level51 as LevelScript,
   52: level52 as LevelScript,
   53: level53 as LevelScript,
   54: level54 as LevelScript,
   55: level55 as LevelScript,
+  56: level56 as LevelScript,
   57: level57 as LevelScript,
   58: level58 as LevelScript,
   59: level59 as LevelScript,
