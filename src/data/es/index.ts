@@ -6,6 +6,10 @@ import level14 from './14.json';
 import level15 from './15.json';
 import level16 from './16.json';
 import level17 from './17.json';
+import level23 from './23.json';
+import level24 from './24.json';
+import level25 from './25.json';
+import level26 from './26.json';
 import level35 from './35.json';
 import level36 from './36.json';
 import level37 from './37.json';
@@ -61,6 +65,10 @@ export const ES_data: LevelTable = {
   15: level15 as LevelScript,
   16: level16 as LevelScript,
   17: level17 as LevelScript,
+  23: level23 as LevelScript,
+  24: level24 as LevelScript,
+  25: level25 as LevelScript,
+  26: level26 as LevelScript,
   35: level35 as LevelScript,
   36: level36 as LevelScript,
   37: level37 as LevelScript,
