@@ -10,6 +10,10 @@ import level23 from './23.json';
 import level24 from './24.json';
 import level25 from './25.json';
 import level26 from './26.json';
+import level27 from './27.json';
+import level28 from './28.json';
+import level29 from './29.json';
+import level30 from './30.json';
 import level35 from './35.json';
 import level36 from './36.json';
 import level37 from './37.json';
@@ -69,6 +73,10 @@ export const ES_data: LevelTable = {
   24: level24 as LevelScript,
   25: level25 as LevelScript,
   26: level26 as LevelScript,
+  27: level27 as LevelScript,
+  28: level28 as LevelScript,
+  29: level29 as LevelScript,
+  30: level30 as LevelScript,
   35: level35 as LevelScript,
   36: level36 as LevelScript,
   37: level37 as LevelScript,
