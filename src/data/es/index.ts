@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const ES_data: LevelTable = lazyTable({
+  1: () => require('./1.json'),
+  2: () => require('./2.json'),
+  3: () => require('./3.json'),
+  4: () => require('./4.json'),
   12: () => require('./12.json'),
   13: () => require('./13.json'),
   14: () => require('./14.json'),
