@@ -46,6 +46,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 116, node: 5, aspect: 'lines', why: 'the other languages split node 5 into three lines, Turkish into two' },
   { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
+  { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
