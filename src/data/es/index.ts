@@ -92,6 +92,11 @@ export const ES_data: LevelTable = lazyTable({
   87: () => require('./87.json'),
   88: () => require('./88.json'),
   89: () => require('./89.json'),
+  104: () => require('./104.json'),
+  105: () => require('./105.json'),
+  106: () => require('./106.json'),
+  107: () => require('./107.json'),
+  108: () => require('./108.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
