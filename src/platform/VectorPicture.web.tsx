@@ -1,26 +1,23 @@
 import { useEffect, useState } from 'react';
-import Svg, { Image } from 'react-native-svg';
 import { whenIdle } from '../app/whenIdle';
 import type { VectorPictureProps } from './VectorPicture';
 
 /**
- * The browser fetches and draws the picture itself: turning a face's markup
- * into hundreds of elements on the script's thread cost a long task per face.
- * The picture is asked for once the page is idle, so the faces do not hold up
- * the first screen.
+ * The browser fetches and draws the picture itself, as a plain image: turning a
+ * face's markup into elements, or even a vector frame around it, costs the
+ * script's thread at every screen and line that shows a face. The picture is
+ * asked for once the page is idle, so the faces do not hold up the first screen;
+ * one that cannot be fetched leaves its frame empty.
  */
 export default function VectorPicture({ uri }: VectorPictureProps) {
-  const [wanted, setWanted] = useState(false);
+  const [state, setState] = useState<'waiting' | 'wanted' | 'failed'>('waiting');
   useEffect(() => {
     let gone = false;
-    whenIdle(() => !gone && setWanted(true));
+    whenIdle(() => !gone && setState((s) => (s === 'waiting' ? 'wanted' : s)));
     return () => {
       gone = true;
     };
   }, []);
-  return (
-    <Svg width="100%" height="100%">
-      {wanted ? <Image href={uri} width="100%" height="100%" /> : null}
-    </Svg>
-  );
+  if (state !== 'wanted') return null;
+  return <img src={uri} alt="" draggable={false} onError={() => setState('failed')} style={{ display: 'block', width: '100%', height: '100%' }} />;
 }

@@ -39,7 +39,7 @@ test('marks, one-reply nodes and the avatar rule', async () => {
   // Two character lines: only the second shows the face.
   expect(await avatarOf(page, 0)).toEqual({ border: '0px', picture: false });
   expect(await avatarOf(page, 1)).toEqual({ border: '2px', picture: true });
-  await page.locator('[data-testid="avatar-picture-1"] svg').first().waitFor();
+  await page.locator('[data-testid="avatar-picture-1"] img').first().waitFor();
 
   expect(await reply(page, 1).innerText()).toBe('Yes, for Saturday '); // an unmarked label ends in a blank
   expect(await background(page, 1)).toBe('rgb(255, 255, 255)');
@@ -100,7 +100,7 @@ test('a level no table holds shows its header alone and does not fail', async ()
   expect(await page.getByTestId('header-name').innerText()).toBe('');
   expect(await isShown(reply(page, 1))).toBe(false);
   expect(await chatLines(page)).toEqual([]);
-  expect(await page.locator('[data-testid="header-avatar"] svg').count()).toBe(0);
+  expect(await page.locator('[data-testid="header-avatar"] img').count()).toBe(0);
 });
 
 test('a level the chosen language lacks plays its English record', async () => {

@@ -19,7 +19,7 @@ test('the map at the stored level: check marks below it, the animation on it, fa
   expect(await page.getByTestId('map-node-7').innerText()).not.toBe('7'); // the check mark in place of the number
   expect(await border(page, 8)).toBe('rgb(141, 153, 174)');
   expect(await page.getByTestId('map-node-9').innerText()).toBe('9');
-  await page.locator('[data-testid="map-node-18"] svg').first().waitFor(); // a face ahead
+  await page.locator('[data-testid="map-node-18"] img').first().waitFor(); // a face ahead
   expect(await page.locator('[data-testid="map-node-117"] svg').count()).toBe(1); // the party popper
   expect(await page.getByTestId('map-node-118').innerText()).not.toBe('118'); // the waiting icon
 
