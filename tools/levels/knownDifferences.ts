@@ -18,7 +18,10 @@ export type Aspect =
 export interface KnownDifference {
   /** Language codes it applies to; '*' for every language (the base included where it makes sense). */
   codes: readonly string[] | '*';
-  level: number;
+  /** The level it applies to; an extra story is named by `extra` instead. */
+  level?: number;
+  /** The extra story (1-3) it applies to, in place of a level. */
+  extra?: number;
   node?: number;
   aspect: Aspect;
   why: string;
@@ -60,12 +63,24 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Spanish pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['es'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Spanish levels 114-117 and the three extra stories tell the Spanish pack's own stories
+  // (a party planner, an event planner, a professor, a business deal; a mechanic, a child's
+  // teacher, a running coach) in the Turkish graphs' shapes, with the avatars of those stories.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['es'], level, aspect: 'seed' as const,
+    why: 'the Spanish record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['es'], extra, aspect: 'seed' as const,
+    why: 'the Spanish extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
 ];
 
-export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect): boolean {
-  if (level === undefined) return false;
+export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
+  if (level === undefined && extra === undefined) return false;
   return KNOWN_DIFFERENCES.some(
-    (d) => d.aspect === aspect && d.level === level && (d.node === undefined || d.node === node)
+    (d) => d.aspect === aspect && (level !== undefined ? d.level === level : d.level === undefined && d.extra === extra)
+      && (d.node === undefined || d.node === node)
       && (d.codes === '*' || d.codes.includes(code)),
   );
 }

@@ -285,7 +285,7 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
   const theirs = signatureOf(base.record);
   if (!mine || !theirs) return problems;
   const level = entry.level;
-  const known = (node: number | undefined, aspect: Parameters<typeof isKnown>[3]) => isKnown(entry.code, level, node, aspect);
+  const known = (node: number | undefined, aspect: Parameters<typeof isKnown>[3]) => isKnown(entry.code, level, node, aspect, entry.extra);
   const report = (rule: string, message: string, node?: number) =>
     problems.push({ file: entry.file, node, rule: `same story as ${base.file}: ${rule}`, message });
 
@@ -303,7 +303,7 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
     if (!a || !b) {
       // A node that no reply reaches may stand in one language's record alone.
       const unreachableHere = a && known(id, 'unreachable');
-      const unreachableInBase = b && isKnown(base.code, level, id, 'unreachable');
+      const unreachableInBase = b && isKnown(base.code, level, id, 'unreachable', base.extra);
       const leftOutHere = b && !a && known(id, 'nodes');
       if (!unreachableHere && !unreachableInBase && !leftOutHere) {
         report('nodes', a ? 'this node is not in the base record' : 'the base record has this node and this one lacks it', id);
