@@ -63,6 +63,11 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Spanish pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['es'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Spanish levels 95-103 tell stories of their own on the Turkish graphs, with their own faces.
+  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
+    codes: ['es'], level, aspect: 'seed' as const,
+    why: 'the Spanish story at this level has another cast, drawn from seeds of its own',
+  })),
   // Spanish levels 114-117 and the three extra stories tell the Spanish pack's own stories
   // (a party planner, an event planner, a professor, a business deal; a mechanic, a child's
   // teacher, a running coach) in the Turkish graphs' shapes, with the avatars of those stories.
