@@ -12,6 +12,10 @@ export const DE_data: LevelTable = lazyTable({
   7: () => require('./7.json'),
   8: () => require('./8.json'),
   9: () => require('./9.json'),
+  14: () => require('./14.json'),
+  15: () => require('./15.json'),
+  16: () => require('./16.json'),
+  17: () => require('./17.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
