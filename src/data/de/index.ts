@@ -16,6 +16,10 @@ export const DE_data: LevelTable = lazyTable({
   15: () => require('./15.json'),
   16: () => require('./16.json'),
   17: () => require('./17.json'),
+  18: () => require('./18.json'),
+  19: () => require('./19.json'),
+  20: () => require('./20.json'),
+  21: () => require('./21.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
