@@ -50,6 +50,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
+  { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
@@ -68,6 +69,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es'], level, aspect: 'seed' as const,
     why: 'the Spanish story at this level has another cast, drawn from seeds of its own',
   })),
+  { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   // Spanish levels 114-117 and the three extra stories tell the Spanish pack's own stories
   // (a party planner, an event planner, a professor, a business deal; a mechanic, a child's
   // teacher, a running coach) in the Turkish graphs' shapes, with the avatars of those stories.
