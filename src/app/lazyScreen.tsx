@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -8,8 +8,10 @@ export interface LazyScreen<P extends object> {
 
 /**
  * A screen whose module is fetched on demand. Once fetched, a new screen of it
- * mounts at once, without a suspended frame; an instance keeps the way it
- * mounted, so the arrival of the module never remounts a shown screen.
+ * mounts at once; one opened before its module arrived draws nothing, then the
+ * screen as soon as the module is there (a suspended boundary would hold the
+ * reveal back for a throttle of its own). A fetch that fails reaches the app's
+ * error boundary, as a failed render would.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -23,16 +25,23 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
         throw error;
       },
     ));
-  const Lazy = lazy(() => prefetch().then((component) => ({ default: component })));
 
   function Screen(props: P) {
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready, props);
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // An instance keeps the way it mounted, so the module's arrival never remounts a shown screen.
+    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({ component: loaded }));
+    useEffect(() => {
+      if (state.component) return undefined;
+      let gone = false;
+      prefetch().then(
+        (component) => !gone && setState({ component }),
+        (error: unknown) => !gone && setState({ error }),
+      );
+      return () => {
+        gone = true;
+      };
+    }, [state.component]);
+    if (state.error !== undefined) throw state.error;
+    return state.component ? createElement(state.component, props) : null;
   }
   return { Screen, prefetch };
 }

@@ -30,14 +30,21 @@ export async function prefetchRoute(name: keyof RootStackParamList): Promise<voi
   await byRoute[name]?.prefetch();
 }
 
+// The game screen's modules hold many style tables, compiled as they load: its
+// dialogs and chat views load first, each in a task of its own, so that no single
+// step of the game screen's fetch is a long task.
+const gameParts: (() => Promise<unknown>)[] = [() => import('../components/LevelDialogs'), () => import('../components/Message'), game.prefetch];
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const prefetchGame = () => gameParts.reduce<Promise<unknown>>((done, part) => done.then(nextTask).then(part), Promise.resolve());
+
 /** Fetches the other screens one by one in route order, each in an idle moment: Play is first. */
 export function prefetchScreens(): void {
-  const queue = [game, settings, language, theme, feedback, summer];
+  const queue = [prefetchGame, ...[settings, language, theme, feedback, summer].map((s) => s.prefetch)];
   const next = () => {
-    const screen = queue.shift();
-    if (!screen) return;
+    const step = queue.shift();
+    if (!step) return;
     whenIdle(() => {
-      screen.prefetch().then(next, next);
+      step().then(next, next);
     });
   };
   next();

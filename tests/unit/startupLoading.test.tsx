@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen } from '../../src/app/lazyScreen';
 import * as icons from '../../src/components/icons';
@@ -57,5 +58,24 @@ describe('a screen fetched on demand', () => {
     await render(<Screen label="c" />);
     expect(screen.getByTestId('shown').props.children).toBe('c');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen whose fetch fails while it is shown reaches the error boundary', async () => {
+    const failing = deferred();
+    const { Screen } = lazyScreen(() => failing.promise);
+    class Boundary extends Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text testID="failed">failed</Text> : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<Boundary><Screen label="d" /></Boundary>);
+    await act(async () => failing.reject(new Error('offline')));
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    quiet.mockRestore();
   });
 });
