@@ -51,6 +51,9 @@ export const DE_data: LevelTable = lazyTable({
   46: () => require('./46.json'),
   47: () => require('./47.json'),
   48: () => require('./48.json'),
+  49: () => require('./49.json'),
+  50: () => require('./50.json'),
+  51: () => require('./51.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
