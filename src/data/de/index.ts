@@ -54,6 +54,10 @@ export const DE_data: LevelTable = lazyTable({
   49: () => require('./49.json'),
   50: () => require('./50.json'),
   51: () => require('./51.json'),
+  62: () => require('./62.json'),
+  63: () => require('./63.json'),
+  64: () => require('./64.json'),
+  65: () => require('./65.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
