@@ -1,24 +1,24 @@
 import rosetta from 'rosetta';
 import { useRootState } from '../store/hooks';
-import de from './de.json';
 import en from './en.json';
-import es from './es.json';
-import fa from './fa.json';
-import fr from './fr.json';
-import hi from './hi.json';
-import id from './id.json';
-import it from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import pt from './pt.json';
-import ru from './ru.json';
-import sv from './sv.json';
-import tr from './tr.json';
 
 export type LangTable = typeof en;
 export type LangKey = keyof LangTable;
 
-export const langTables: Record<string, LangTable> = { en, tr, es, de, fr, it, ko, pt, ru, ja, hi, sv, fa, id };
+// Every table ships with the app, but only the ones a player reads are built:
+// the start pays for English (the fallback) and the stored language alone.
+const readers: Record<string, () => LangTable> = {
+  tr: () => require('./tr.json'), es: () => require('./es.json'), de: () => require('./de.json'),
+  fr: () => require('./fr.json'), it: () => require('./it.json'), ko: () => require('./ko.json'),
+  pt: () => require('./pt.json'), ru: () => require('./ru.json'), ja: () => require('./ja.json'),
+  hi: () => require('./hi.json'), sv: () => require('./sv.json'), fa: () => require('./fa.json'),
+  id: () => require('./id.json'),
+};
+export const langTables: Record<string, LangTable> = { en };
+for (const [code, read] of Object.entries(readers)) {
+  let table: LangTable | undefined;
+  Object.defineProperty(langTables, code, { enumerable: true, get: () => (table ??= read()) });
+}
 
 /**
  * The process-wide localisation facility; every useLang call sets its language.
