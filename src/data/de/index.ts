@@ -58,6 +58,10 @@ export const DE_data: LevelTable = lazyTable({
   63: () => require('./63.json'),
   64: () => require('./64.json'),
   65: () => require('./65.json'),
+  66: () => require('./66.json'),
+  67: () => require('./67.json'),
+  68: () => require('./68.json'),
+  69: () => require('./69.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
