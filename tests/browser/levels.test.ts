@@ -16,6 +16,10 @@ test.each([
   ['tr', 100, 'fail'],
   ['en', 24, 'fail'],
   ['en', 91, 'win'],
+  ['es', 18, 'win'],
+  ['es', 51, 'fail'],
+  ['es', 94, 'win'],
+  ['es', 113, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -44,7 +48,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
@@ -67,7 +71,7 @@ test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-
   const strings = JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8'));
   const alert = page.getByTestId('system-alert');
   expect(await alert.innerText()).toContain(strings.gameFinish);
-  await alert.getByRole('button', { name: strings.wait }).click();
+  await alert.getByRole('button', { name: strings.wait, exact: true }).click();
   await runFor(page, 1000);
   expect(await page.getByTestId('game-screen').count()).toBe(0);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 117 } });
