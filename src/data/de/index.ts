@@ -111,6 +111,9 @@ export const DE_data: LevelTable = lazyTable({
   106: () => require('./106.json'),
   108: () => require('./108.json'),
   110: () => require('./110.json'),
+  111: () => require('./111.json'),
+  112: () => require('./112.json'),
+  113: () => require('./113.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
