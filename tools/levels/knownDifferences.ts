@@ -81,6 +81,17 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es'], extra, aspect: 'seed' as const,
     why: 'the Spanish extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // German levels 114-117 and the three extra stories tell the same stories as the Spanish ones
+  // (party planner, event planner, professor, business deal; mechanic, child's teacher, running
+  // coach), with those stories' avatars rather than the faces of the Turkish stories.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['de'], level, aspect: 'seed' as const,
+    why: 'the German record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['de'], extra, aspect: 'seed' as const,
+    why: 'the German extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
