@@ -51,6 +51,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
+  { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
