@@ -5,6 +5,8 @@ import { pathTo, untilButtons } from '../fixtures/paths';
 import { browserPerFile, chatLines, hooks, isShown, openApp, pauseClock, reply, runFor } from './app';
 
 const browser = browserPerFile();
+const strings = (code: string) =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8')) as Record<string, string>;
 const record = (code: string, level: number) =>
   JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/data/${code}/${level}.json`), 'utf8')) as LevelScript;
 
@@ -20,6 +22,10 @@ test.each([
   ['es', 51, 'fail'],
   ['es', 94, 'win'],
   ['es', 113, 'fail'],
+  ['de', 13, 'win'],
+  ['de', 51, 'fail'],
+  ['de', 94, 'win'],
+  ['de', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -37,7 +43,8 @@ test.each([
   for (const step of steps) {
     const node = script.data.find((n) => n.id === step.nodeId)!;
     const answer = step.which === 1 ? node.answer1 : node.answer2!;
-    expect((await reply(page, step.which).innerText()).trimEnd()).toBe(answer.content.trimEnd());
+    const mark = answer.extra === undefined ? '' : ` (${strings(code)[answer.extra ? 'truth' : 'lie']})`;
+    expect((await reply(page, step.which).innerText()).trimEnd()).toBe(`${answer.content}${mark}`.trimEnd());
     await reply(page, step.which).click();
     await runFor(page, step.nextLines ? untilButtons(step.nextLines) : 2000 + 1000);
   }
@@ -48,7 +55,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
@@ -68,10 +75,10 @@ test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-
   }
   await page.getByTestId('success-continue').click();
   await runFor(page, 500);
-  const strings = JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8'));
+  const texts = strings(code);
   const alert = page.getByTestId('system-alert');
-  expect(await alert.innerText()).toContain(strings.gameFinish);
-  await alert.getByRole('button', { name: strings.wait, exact: true }).click();
+  expect(await alert.innerText()).toContain(texts.gameFinish);
+  await alert.getByRole('button', { name: texts.wait, exact: true }).click();
   await runFor(page, 1000);
   expect(await page.getByTestId('game-screen').count()).toBe(0);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 117 } });
