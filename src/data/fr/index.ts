@@ -51,6 +51,10 @@ export const FR_data: LevelTable = lazyTable({
   46: () => require('./46.json'),
   47: () => require('./47.json'),
   48: () => require('./48.json'),
+  57: () => require('./57.json'),
+  58: () => require('./58.json'),
+  59: () => require('./59.json'),
+  60: () => require('./60.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
