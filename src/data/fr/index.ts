@@ -65,6 +65,9 @@ export const FR_data: LevelTable = lazyTable({
   62: () => require('./62.json'),
   63: () => require('./63.json'),
   64: () => require('./64.json'),
+  65: () => require('./65.json'),
+  66: () => require('./66.json'),
+  67: () => require('./67.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
