@@ -70,6 +70,10 @@ export const FR_data: LevelTable = lazyTable({
   65: () => require('./65.json'),
   66: () => require('./66.json'),
   67: () => require('./67.json'),
+  68: () => require('./68.json'),
+  69: () => require('./69.json'),
+  70: () => require('./70.json'),
+  71: () => require('./71.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
