@@ -74,6 +74,10 @@ export const FR_data: LevelTable = lazyTable({
   69: () => require('./69.json'),
   70: () => require('./70.json'),
   71: () => require('./71.json'),
+  72: () => require('./72.json'),
+  73: () => require('./73.json'),
+  74: () => require('./74.json'),
+  75: () => require('./75.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
