@@ -58,6 +58,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the French record holds five nodes: node 5, which only ending goTo values name, is left out',
   })),
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
+  { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
