@@ -3,6 +3,11 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const KO_data: LevelTable = lazyTable({
+  27: () => require('./27.json'),
+  28: () => require('./28.json'),
+  29: () => require('./29.json'),
+  30: () => require('./30.json'),
+  31: () => require('./31.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
