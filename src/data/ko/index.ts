@@ -8,6 +8,11 @@ export const KO_data: LevelTable = lazyTable({
   29: () => require('./29.json'),
   30: () => require('./30.json'),
   31: () => require('./31.json'),
+  41: () => require('./41.json'),
+  42: () => require('./42.json'),
+  43: () => require('./43.json'),
+  44: () => require('./44.json'),
+  45: () => require('./45.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
