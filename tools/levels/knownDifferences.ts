@@ -58,6 +58,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the French record holds five nodes: node 5, which only ending goTo values name, is left out',
   })),
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
+  { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
@@ -72,6 +73,15 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Spanish pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['es'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Korean level 51 keeps to the Korean range's size of at most 20 nodes: the same two re-asks
+  // are left out as in Spanish, and the father's answers to a known companion (cousin or named
+  // friends) are one node, so node 7 goes too.
+  ...[7, 19, 20].map((node) => ({
+    codes: ['ko'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Korean range holds at most 20 nodes a level; this node is left out (node 6 answers a known companion, node 14 asks where to sleep)',
+  })),
+  { codes: ['ko'], level: 51, node: 5, aspect: 'nodes', why: 'naming friends the father knows leads to node 6, which answers any companion he knows' },
+  { codes: ['ko'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   // Spanish levels 95-103 tell stories of their own on the Turkish graphs, with their own faces.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
     codes: ['es'], level, aspect: 'seed' as const,
