@@ -27,6 +27,10 @@ export const KO_data: LevelTable = lazyTable({
   52: () => require('./52.json'),
   53: () => require('./53.json'),
   54: () => require('./54.json'),
+  60: () => require('./60.json'),
+  61: () => require('./61.json'),
+  62: () => require('./62.json'),
+  63: () => require('./63.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
