@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const KO_data: LevelTable = lazyTable({
+  1: () => require('./1.json'),
+  2: () => require('./2.json'),
+  3: () => require('./3.json'),
+  4: () => require('./4.json'),
   27: () => require('./27.json'),
   28: () => require('./28.json'),
   29: () => require('./29.json'),
