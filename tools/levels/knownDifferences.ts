@@ -110,6 +110,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['de'], extra, aspect: 'seed' as const,
     why: 'the German extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Korean level 9 keeps to the eleven nodes of its graph.
+  { codes: ['ko'], level: 9, node: 5, aspect: 'nodes', why: 'the Korean record holds eleven nodes: node 5, the copy of node 1 that no reply reaches, is left out' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
