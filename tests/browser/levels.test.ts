@@ -26,6 +26,10 @@ test.each([
   ['de', 51, 'fail'],
   ['de', 94, 'win'],
   ['de', 109, 'fail'],
+  ['fr', 18, 'win'],
+  ['fr', 51, 'fail'],
+  ['fr', 94, 'win'],
+  ['fr', 107, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -55,7 +59,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
