@@ -63,6 +63,9 @@ export const KO_data: LevelTable = lazyTable({
   71: () => require('./71.json'),
   72: () => require('./72.json'),
   73: () => require('./73.json'),
+  74: () => require('./74.json'),
+  75: () => require('./75.json'),
+  76: () => require('./76.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
