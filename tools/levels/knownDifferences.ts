@@ -110,6 +110,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['de'], extra, aspect: 'seed' as const,
     why: 'the German extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
+  // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the
+  // base graphs, with the faces the Korean pack gives those stories.
+  ...[82, 83, 84, 85, 86, 87, 88, 89].map((level) => ({
+    codes: ['ko'], level, aspect: 'seed' as const,
+    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Korean level 9 keeps to the eleven nodes of its graph.
   { codes: ['ko'], level: 9, node: 5, aspect: 'nodes', why: 'the Korean record holds eleven nodes: node 5, the copy of node 1 that no reply reaches, is left out' },
 ];
