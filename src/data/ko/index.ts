@@ -77,6 +77,11 @@ export const KO_data: LevelTable = lazyTable({
   77: () => require('./77.json'),
   78: () => require('./78.json'),
   79: () => require('./79.json'),
+  80: () => require('./80.json'),
+  81: () => require('./81.json'),
+  82: () => require('./82.json'),
+  83: () => require('./83.json'),
+  84: () => require('./84.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
