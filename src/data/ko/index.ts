@@ -82,6 +82,10 @@ export const KO_data: LevelTable = lazyTable({
   82: () => require('./82.json'),
   83: () => require('./83.json'),
   84: () => require('./84.json'),
+  105: () => require('./105.json'),
+  106: () => require('./106.json'),
+  107: () => require('./107.json'),
+  108: () => require('./108.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
