@@ -119,6 +119,21 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   // Korean level 9 keeps to the eleven nodes of its graph.
   { codes: ['ko'], level: 9, node: 5, aspect: 'nodes', why: 'the Korean record holds eleven nodes: node 5, the copy of node 1 that no reply reaches, is left out' },
+  ...[111, 112].map((level) => ({
+    codes: ['ko'], level, node: 5, aspect: 'nodes' as const,
+    why: 'the Korean record holds five nodes: node 5, which only ending goTo values name, is left out',
+  })),
+  // Korean levels 114-117 and the three extra stories tell the Korean pack's own stories (party
+  // planner, event planner, professor, business deal; mechanic, child's teacher, running coach),
+  // the same as the Spanish and German ones, with those stories' avatars.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['ko'], level, aspect: 'seed' as const,
+    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['ko'], extra, aspect: 'seed' as const,
+    why: 'the Korean extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
