@@ -123,6 +123,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ko'], level, node: 5, aspect: 'nodes' as const,
     why: 'the Korean record holds five nodes: node 5, which only ending goTo values name, is left out',
   })),
+  // Korean levels 95-103 tell the Korean pack's own stories (a principal, a cooking friend, a
+  // classmate's circle, a charity bazaar, a friend's health, love advice, a doctor, a wedding
+  // planner, an estate agent) on the base graphs, with the faces those stories have.
+  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
+    codes: ['ko'], level, aspect: 'seed' as const,
+    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Korean levels 114-117 and the three extra stories tell the Korean pack's own stories (party
   // planner, event planner, professor, business deal; mechanic, child's teacher, running coach),
   // the same as the Spanish and German ones, with those stories' avatars.
