@@ -1,4 +1,5 @@
 import rosetta from 'rosetta';
+import { lazyValues } from '../data/lazyTable';
 import { useRootState } from '../store/hooks';
 import en from './en.json';
 
@@ -14,11 +15,7 @@ const readers: Record<string, () => LangTable> = {
   hi: () => require('./hi.json'), sv: () => require('./sv.json'), fa: () => require('./fa.json'),
   id: () => require('./id.json'),
 };
-export const langTables: Record<string, LangTable> = { en };
-for (const [code, read] of Object.entries(readers)) {
-  let table: LangTable | undefined;
-  Object.defineProperty(langTables, code, { enumerable: true, get: () => (table ??= read()) });
-}
+export const langTables: Record<string, LangTable> = lazyValues(readers, { en });
 
 /**
  * The process-wide localisation facility; every useLang call sets its language.
