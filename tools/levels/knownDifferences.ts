@@ -53,10 +53,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
-  ...[111, 112].map((level) => ({
-    codes: ['fr'], level, node: 5, aspect: 'nodes' as const,
-    why: 'the French record holds five nodes: node 5, which only ending goTo values name, is left out',
-  })),
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
@@ -82,33 +78,23 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['ko'], level: 51, node: 5, aspect: 'nodes', why: 'naming friends the father knows leads to node 6, which answers any companion he knows' },
   { codes: ['ko'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // Spanish levels 95-103 tell stories of their own on the Turkish graphs, with their own faces.
+  // The Spanish and Korean levels 95-103 tell their packs' own stories on the Turkish graphs,
+  // with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['es'], level, aspect: 'seed' as const,
-    why: 'the Spanish story at this level has another cast, drawn from seeds of its own',
+    codes: ['es', 'ko'], level, aspect: 'seed' as const,
+    why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
-  // Spanish levels 114-117 and the three extra stories tell the Spanish pack's own stories
-  // (a party planner, an event planner, a professor, a business deal; a mechanic, a child's
-  // teacher, a running coach) in the Turkish graphs' shapes, with the avatars of those stories.
+  // Spanish, German and Korean levels 114-117 and the three extra stories tell their packs' own
+  // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
+  // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
   ...[114, 115, 116, 117].map((level) => ({
-    codes: ['es'], level, aspect: 'seed' as const,
-    why: 'the Spanish record tells another story in the same graph, with that story\'s own avatars',
+    codes: ['es', 'de', 'ko'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   ...[1, 2, 3].map((extra) => ({
-    codes: ['es'], extra, aspect: 'seed' as const,
-    why: 'the Spanish extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // German levels 114-117 and the three extra stories tell the same stories as the Spanish ones
-  // (party planner, event planner, professor, business deal; mechanic, child's teacher, running
-  // coach), with those stories' avatars rather than the faces of the Turkish stories.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['de'], level, aspect: 'seed' as const,
-    why: 'the German record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['de'], extra, aspect: 'seed' as const,
-    why: 'the German extra story tells another story in the same graph, with that story\'s own avatars',
+    codes: ['es', 'de', 'ko'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
   // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
   // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the
@@ -116,30 +102,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   ...[82, 83, 84, 85, 86, 87, 88, 89].map((level) => ({
     codes: ['ko'], level, aspect: 'seed' as const,
     why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Korean level 9 keeps to the eleven nodes of its graph.
-  { codes: ['ko'], level: 9, node: 5, aspect: 'nodes', why: 'the Korean record holds eleven nodes: node 5, the copy of node 1 that no reply reaches, is left out' },
-  ...[111, 112].map((level) => ({
-    codes: ['ko'], level, node: 5, aspect: 'nodes' as const,
-    why: 'the Korean record holds five nodes: node 5, which only ending goTo values name, is left out',
-  })),
-  // Korean levels 95-103 tell the Korean pack's own stories (a principal, a cooking friend, a
-  // classmate's circle, a charity bazaar, a friend's health, love advice, a doctor, a wedding
-  // planner, an estate agent) on the base graphs, with the faces those stories have.
-  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['ko'], level, aspect: 'seed' as const,
-    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Korean levels 114-117 and the three extra stories tell the Korean pack's own stories (party
-  // planner, event planner, professor, business deal; mechanic, child's teacher, running coach),
-  // the same as the Spanish and German ones, with those stories' avatars.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['ko'], level, aspect: 'seed' as const,
-    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['ko'], extra, aspect: 'seed' as const,
-    why: 'the Korean extra story tells another story in the same graph, with that story\'s own avatars',
   })),
 ];
 
