@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const PT_data: LevelTable = lazyTable({
+  67: () => require('./67.json'),
+  68: () => require('./68.json'),
+  69: () => require('./69.json'),
+  70: () => require('./70.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
