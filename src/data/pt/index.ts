@@ -7,6 +7,10 @@ export const PT_data: LevelTable = lazyTable({
   68: () => require('./68.json'),
   69: () => require('./69.json'),
   70: () => require('./70.json'),
+  71: () => require('./71.json'),
+  72: () => require('./72.json'),
+  73: () => require('./73.json'),
+  74: () => require('./74.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
