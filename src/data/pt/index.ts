@@ -3,6 +3,9 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const PT_data: LevelTable = lazyTable({
+  46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
   67: () => require('./67.json'),
   68: () => require('./68.json'),
   69: () => require('./69.json'),
