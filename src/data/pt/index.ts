@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const PT_data: LevelTable = lazyTable({
+  33: () => require('./33.json'),
+  34: () => require('./34.json'),
+  35: () => require('./35.json'),
+  36: () => require('./36.json'),
   46: () => require('./46.json'),
   47: () => require('./47.json'),
   48: () => require('./48.json'),
