@@ -56,6 +56,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
+  { codes: ['pt'], level: 28, aspect: 'seed', why: 'the Portuguese librarian has a face of her own: the base seed with one letter more' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
@@ -78,6 +79,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['ko'], level: 51, node: 5, aspect: 'nodes', why: 'naming friends the father knows leads to node 6, which answers any companion he knows' },
   { codes: ['ko'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Portuguese level 51 keeps to the Portuguese pack's size of at most 21 nodes, as Spanish does:
+  // the two re-asks of where the night is spent are left out, and node 14 asks it itself.
+  ...[19, 20].map((node) => ({
+    codes: ['pt'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
+  })),
+  { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   // The Spanish and Korean levels 95-103 tell their packs' own stories on the Turkish graphs,
   // with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
