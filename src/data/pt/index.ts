@@ -3,6 +3,11 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const PT_data: LevelTable = lazyTable({
+  20: () => require('./20.json'),
+  21: () => require('./21.json'),
+  22: () => require('./22.json'),
+  23: () => require('./23.json'),
+  24: () => require('./24.json'),
   33: () => require('./33.json'),
   34: () => require('./34.json'),
   35: () => require('./35.json'),
