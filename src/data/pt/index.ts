@@ -48,6 +48,10 @@ export const PT_data: LevelTable = lazyTable({
   76: () => require('./76.json'),
   77: () => require('./77.json'),
   78: () => require('./78.json'),
+  90: () => require('./90.json'),
+  91: () => require('./91.json'),
+  92: () => require('./92.json'),
+  93: () => require('./93.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
