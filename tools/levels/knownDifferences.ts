@@ -92,6 +92,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'ko'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
+  // Portuguese levels 95-103 tell the Portuguese series-two stories on the Turkish graphs,
+  // with the faces of those stories.
+  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
+    codes: ['pt'], level, aspect: 'seed' as const,
+    why: 'the Portuguese story at this level has another cast, drawn from seeds of its own',
+  })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   // Spanish, German and Korean levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
