@@ -110,6 +110,16 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'de', 'ko'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Portuguese levels 114-117 and the three extra stories tell the same stories as the Spanish,
+  // German and Korean records there, with those stories' avatars.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['pt'], level, aspect: 'seed' as const,
+    why: 'the Portuguese record tells the party, event, professor and business stories, with their avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['pt'], extra, aspect: 'seed' as const,
+    why: 'the Portuguese extra story tells the mechanic, teacher and coach stories, with their avatars',
+  })),
   // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
   // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the
   // base graphs, with the faces the Korean pack gives those stories.
