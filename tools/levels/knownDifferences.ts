@@ -54,6 +54,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
+  { codes: ['pt'], level: 86, node: 10, aspect: 'lines', why: 'Portuguese gives the bank\'s approval at node 10 in one line of two sentences, Turkish in two lines' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
   { codes: ['pt'], level: 28, aspect: 'seed', why: 'the Portuguese librarian has a face of her own: the base seed with one letter more' },
