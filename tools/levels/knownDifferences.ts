@@ -100,6 +100,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
+  { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
   // Spanish, German and Korean levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
