@@ -11,6 +11,9 @@ export const IT_data: LevelTable = lazyTable({
   6: () => require('./6.json'),
   7: () => require('./7.json'),
   8: () => require('./8.json'),
+  9: () => require('./9.json'),
+  10: () => require('./10.json'),
+  11: () => require('./11.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
