@@ -33,6 +33,10 @@ test.each([
   ['ko', 13, 'win'],
   ['ko', 51, 'fail'],
   ['ko', 109, 'fail'],
+  ['pt', 18, 'win'],
+  ['pt', 51, 'fail'],
+  ['pt', 94, 'win'],
+  ['pt', 107, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -62,7 +66,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
