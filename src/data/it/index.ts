@@ -14,6 +14,10 @@ export const IT_data: LevelTable = lazyTable({
   9: () => require('./9.json'),
   10: () => require('./10.json'),
   11: () => require('./11.json'),
+  32: () => require('./32.json'),
+  33: () => require('./33.json'),
+  34: () => require('./34.json'),
+  35: () => require('./35.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
