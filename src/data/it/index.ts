@@ -26,6 +26,11 @@ export const IT_data: LevelTable = lazyTable({
   37: () => require('./37.json'),
   38: () => require('./38.json'),
   39: () => require('./39.json'),
+  45: () => require('./45.json'),
+  46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
+  49: () => require('./49.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
