@@ -58,6 +58,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
   { codes: ['pt'], level: 28, aspect: 'seed', why: 'the Portuguese librarian has a face of her own: the base seed with one letter more' },
+  { codes: ['it'], level: 40, aspect: 'seed', why: 'the Italian neighbour has a face of his own: the base character seed with one "f" more after the opening "ds"' },
   // Fails that also carry the finish flag (the fail wins).
   { codes: '*', level: 65, node: 16, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: ['pt'], level: 65, node: 2, aspect: 'bothFlags', why: 'the Portuguese first reply is written with both ending flags' },
@@ -101,6 +102,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
+  { codes: ['it'], level: 26, aspect: 'seed', why: 'the Italian quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
   // Spanish, German and Korean levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
