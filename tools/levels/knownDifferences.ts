@@ -88,41 +88,25 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // The Spanish and Korean levels 95-103 tell their packs' own stories on the Turkish graphs,
-  // with the faces of those stories.
+  // The Spanish, Korean and Portuguese levels 95-103 tell their packs' own stories on the
+  // Turkish graphs, with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['es', 'ko'], level, aspect: 'seed' as const,
+    codes: ['es', 'ko', 'pt'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
-  })),
-  // Portuguese levels 95-103 tell the Portuguese series-two stories on the Turkish graphs,
-  // with the faces of those stories.
-  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['pt'], level, aspect: 'seed' as const,
-    why: 'the Portuguese story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
   { codes: ['it'], level: 26, aspect: 'seed', why: 'the Italian quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
-  // Spanish, German and Korean levels 114-117 and the three extra stories tell their packs' own
+  // Spanish, German, Korean and Portuguese levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
   ...[114, 115, 116, 117].map((level) => ({
-    codes: ['es', 'de', 'ko'], level, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   ...[1, 2, 3].map((extra) => ({
-    codes: ['es', 'de', 'ko'], extra, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Portuguese levels 114-117 and the three extra stories tell the same stories as the Spanish,
-  // German and Korean records there, with those stories' avatars.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['pt'], level, aspect: 'seed' as const,
-    why: 'the Portuguese record tells the party, event, professor and business stories, with their avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['pt'], extra, aspect: 'seed' as const,
-    why: 'the Portuguese extra story tells the mechanic, teacher and coach stories, with their avatars',
   })),
   // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
   // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the
