@@ -13,7 +13,7 @@ export type Aspect =
   | 'unreachable' // a node that no reply reaches (kept in the record, never shown)
   | 'bothFlags' // a fail that carries both ending flags
   | 'emptyText' // an empty line or reply where the story wants one
-  | 'nodes'; // a node of the base record left out here, or a node whose replies lead on to other nodes
+  | 'nodes'; // a node of the base record left out here, a node only this record has, or a node whose replies lead on to other nodes
 
 export interface KnownDifference {
   /** Language codes it applies to; '*' for every language (the base included where it makes sense). */
@@ -107,6 +107,16 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   ...[1, 2, 3].map((extra) => ({
     codes: ['es', 'de', 'ko', 'pt'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
+  // Italian level 51 tells the base story of the concert in its neighbours' form, whose node ids
+  // run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here, so ids no longer line up.
+  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
+    codes: ['it'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Italian ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
+  })),
+  ...[7, 9, 13, 14].map((node) => ({
+    codes: ['it'], level: 51, node, aspect: 'lines' as const,
+    why: 'the Italian ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
   // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
   // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the

@@ -305,7 +305,8 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
       const unreachableHere = a && known(id, 'unreachable');
       const unreachableInBase = b && isKnown(base.code, level, id, 'unreachable', base.extra);
       const leftOutHere = b && !a && known(id, 'nodes');
-      if (!unreachableHere && !unreachableInBase && !leftOutHere) {
+      const onlyHere = a && !b && known(id, 'nodes');
+      if (!unreachableHere && !unreachableInBase && !leftOutHere && !onlyHere) {
         report('nodes', a ? 'this node is not in the base record' : 'the base record has this node and this one lacks it', id);
       }
       continue;
