@@ -14,6 +14,7 @@ import { LEVEL_COUNT } from '../data/levelTables';
 import { isIphoneX } from '../hooks/isIphoneX';
 import { useChatEngine } from '../hooks/useChatEngine';
 import { useCurrentData } from '../hooks/useCurrentData';
+import { useDrawnInSlices } from '../hooks/useDrawnInSlices';
 import { useLang } from '../lang';
 import AdBanner from '../platform/AdBanner';
 import { showAlert } from '../platform/alert';
@@ -45,6 +46,9 @@ export default function GameScreen({ navigation }: Props) {
   const { currentIndex, currentData, info, ready, unavailable } = useCurrentData();
   const [engine, chat] = useChatEngine(currentData);
   const [startModalVisible, setStartModalVisible] = useState(false);
+  // The navigator draws a pushed screen in one go: the press draws the header and the
+  // replies, and the chat's lines and the level's dialogs are built in slices after that.
+  const drawn = useDrawnInSlices();
   const mounted = useRef(true);
   useEffect(() => () => {
     mounted.current = false;
@@ -55,13 +59,13 @@ export default function GameScreen({ navigation }: Props) {
   // draw). Once per screen, however often the tables' readiness changes later.
   const startShown = useRef(false);
   useEffect(() => {
-    if (!ready || startShown.current) return;
+    if (!ready || !drawn || startShown.current) return;
     startShown.current = true;
     // A frame later: the dialog's mount is a task of its own, so the press draws the screen at once.
     afterFirstFrame(() => {
       if (mounted.current) setStartModalVisible(true);
     });
-  }, [ready]);
+  }, [ready, drawn]);
 
   // Level start: first showing, and each time the level changes on this screen.
   useEffect(() => {
@@ -94,20 +98,20 @@ export default function GameScreen({ navigation }: Props) {
       />
       <ChatScrollArea lineCount={chat.textData.length} style={styles.chat}>
         {unavailable ? <TablesUnavailable onBack={() => navigation.goBack()} /> : null}
-        <Message
+        {drawn ? <Message
           textData={chat.textData}
           senderImage={currentIndex?.senderImage}
           reciverImage={currentIndex?.reciverImage}
           senderBG={currentIndex?.senderBG}
           reciverBG={currentIndex?.reciverBG}
           isSender
-        />
+        /> : null}
       </ChatScrollArea>
       <View style={styles.replies}>
         <ReplyButtons nodes={currentData} engine={engine} chat={chat} />
       </View>
       <AdBanner unitId={config.android_bannerId} />
-      <LevelDialogs
+      {drawn ? <LevelDialogs
         level={level}
         goal={currentIndex?.levelDescription ?? ''}
         engine={engine}
@@ -116,7 +120,7 @@ export default function GameScreen({ navigation }: Props) {
         setStartVisible={setStartModalVisible}
         onSuccess={onSuccess}
         onHome={onHome}
-      />
+      /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
@@ -76,8 +76,7 @@ export default function HomeScreen({ navigation }: Props) {
           style={styles.play}
           onPress={async (release) => {
             await release();
-            // Drawn in slices, so the press is answered while the game screen builds.
-            startTransition(() => openRoute(navigation, 'Game'));
+            openRoute(navigation, 'Game');
           }}
         >
           <Text style={[styles.playText, { fontSize: scale(23) }]}>{t('play')}</Text>
