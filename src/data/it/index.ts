@@ -58,6 +58,11 @@ export const IT_data: LevelTable = lazyTable({
   53: () => require('./53.json'),
   54: () => require('./54.json'),
   55: () => require('./55.json'),
+  56: () => require('./56.json'),
+  57: () => require('./57.json'),
+  58: () => require('./58.json'),
+  59: () => require('./59.json'),
+  60: () => require('./60.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
