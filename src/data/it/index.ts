@@ -75,6 +75,10 @@ export const IT_data: LevelTable = lazyTable({
   70: () => require('./70.json'),
   71: () => require('./71.json'),
   72: () => require('./72.json'),
+  90: () => require('./90.json'),
+  91: () => require('./91.json'),
+  92: () => require('./92.json'),
+  93: () => require('./93.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
