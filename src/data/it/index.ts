@@ -79,6 +79,11 @@ export const IT_data: LevelTable = lazyTable({
   91: () => require('./91.json'),
   92: () => require('./92.json'),
   93: () => require('./93.json'),
+  105: () => require('./105.json'),
+  106: () => require('./106.json'),
+  107: () => require('./107.json'),
+  108: () => require('./108.json'),
+  109: () => require('./109.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
