@@ -88,10 +88,10 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // The Spanish, Korean and Portuguese levels 95-103 tell their packs' own stories on the
-  // Turkish graphs, with the faces of those stories.
+  // The Spanish, Korean, Portuguese and Italian levels 95-103 tell their packs' own stories on
+  // the Turkish graphs, with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['es', 'ko', 'pt'], level, aspect: 'seed' as const,
+    codes: ['es', 'ko', 'pt', 'it'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
@@ -105,7 +105,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   ...[1, 2, 3].map((extra) => ({
-    codes: ['es', 'de', 'ko', 'pt'], extra, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt', 'it'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
   // Italian level 51 tells the base story of the concert in its neighbours' form, whose node ids
@@ -118,40 +118,22 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['it'], level: 51, node, aspect: 'lines' as const,
     why: 'the Italian ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
-  // Korean levels 82-89 tell the Korean pack's own stories (an organiser's party, an emoji quiz,
-  // a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school) on the
-  // base graphs, with the faces the Korean pack gives those stories.
+  // Korean and Italian levels 82-89 tell their packs' own stories (a party or a premiere, an emoji
+  // quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school)
+  // on the base graphs, with the faces their packs give those stories.
   ...[82, 83, 84, 85, 86, 87, 88, 89].map((level) => ({
-    codes: ['ko'], level, aspect: 'seed' as const,
-    why: 'the Korean record tells another story in the same graph, with that story\'s own avatars',
+    codes: ['ko', 'it'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
-  // Italian levels 82-89 tell the Italian pack's own stories (a friend's theatre premiere, an emoji
-  // quiz, stolen test questions, a stressed friend, a bank loan, a crush, an alien, a day off school)
-  // on the base graphs, with the faces the Italian pack gives those stories.
-  ...[82, 83, 84, 85, 86, 87, 88, 89].map((level) => ({
-    codes: ['it'], level, aspect: 'seed' as const,
-    why: 'the Italian record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Italian levels 114, 115 and 117 and the three extra stories tell the same stories as the
-  // Spanish, German, Korean and Portuguese records (a party planner, an event planner, a business
-  // deal; a mechanic, a child's teacher, a running coach), with those stories' avatars.
+  // Italian levels 114, 115 and 117 tell the same stories as the Spanish, German, Korean and
+  // Portuguese records (a party planner, an event planner, a business deal), with their avatars;
+  // its three extra stories stand in the set above.
   ...[114, 115, 117].map((level) => ({
     codes: ['it'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['it'], extra, aspect: 'seed' as const,
-    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
   { codes: ['it'], level: 106, node: 4, aspect: 'lines', why: 'the Italian manager answers the self-assessment at node 4 in three lines (agrees, offers help on the weak point, praises the quarter); Turkish in two' },
   { codes: ['it'], level: 113, node: 11, aspect: 'lines', why: 'the Italian agent notes the time and asks for other questions at node 11 in two lines; Turkish in one' },
-  // Italian levels 95-103 tell the same stories as the Spanish, Korean and Portuguese records
-  // (a head teacher, a dinner, a new group of friends, a charity party, a friend's health and love
-  // life, a doctor, a wedding, a house), with the faces of those stories.
-  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['it'], level, aspect: 'seed' as const,
-    why: 'the Italian record tells the story of the Spanish, Korean and Portuguese records at this level, with its avatars',
-  })),
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
