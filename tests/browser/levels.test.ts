@@ -37,6 +37,10 @@ test.each([
   ['pt', 51, 'fail'],
   ['pt', 94, 'win'],
   ['pt', 107, 'fail'],
+  ['it', 18, 'win'],
+  ['it', 51, 'fail'],
+  ['it', 94, 'win'],
+  ['it', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -66,7 +70,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
