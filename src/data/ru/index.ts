@@ -8,6 +8,11 @@ export const RU_data: LevelTable = lazyTable({
   3: () => require('./3.json'),
   4: () => require('./4.json'),
   5: () => require('./5.json'),
+  6: () => require('./6.json'),
+  7: () => require('./7.json'),
+  8: () => require('./8.json'),
+  9: () => require('./9.json'),
+  10: () => require('./10.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
