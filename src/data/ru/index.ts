@@ -17,6 +17,10 @@ export const RU_data: LevelTable = lazyTable({
   12: () => require('./12.json'),
   13: () => require('./13.json'),
   14: () => require('./14.json'),
+  29: () => require('./29.json'),
+  30: () => require('./30.json'),
+  31: () => require('./31.json'),
+  32: () => require('./32.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
