@@ -25,6 +25,10 @@ export const RU_data: LevelTable = lazyTable({
   34: () => require('./34.json'),
   35: () => require('./35.json'),
   36: () => require('./36.json'),
+  37: () => require('./37.json'),
+  38: () => require('./38.json'),
+  39: () => require('./39.json'),
+  40: () => require('./40.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
