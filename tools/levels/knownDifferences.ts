@@ -134,6 +134,10 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['it'], level: 106, node: 4, aspect: 'lines', why: 'the Italian manager answers the self-assessment at node 4 in three lines (agrees, offers help on the weak point, praises the quarter); Turkish in two' },
   { codes: ['it'], level: 113, node: 11, aspect: 'lines', why: 'the Italian agent notes the time and asks for other questions at node 11 in two lines; Turkish in one' },
+  // Russian levels 18, 26 and 28.
+  { codes: ['ru'], level: 18, node: 0, aspect: 'lines', why: 'the Russian landlord opens with one line, as every character who speaks first in this Russian run does; Turkish in two' },
+  { codes: ['ru'], level: 26, aspect: 'seed', why: 'the Russian quiz friend\'s player avatar has the seed "fdssdsmm", as in Italian; the base has "fdssds"' },
+  { codes: ['ru'], level: 28, aspect: 'seed', why: 'the Russian librarian\'s seed runs to 30 letters "p"; the base has 27' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
