@@ -49,6 +49,11 @@ export const RU_data: LevelTable = lazyTable({
   44: () => require('./44.json'),
   45: () => require('./45.json'),
   46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
+  49: () => require('./49.json'),
+  52: () => require('./52.json'),
+  53: () => require('./53.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
