@@ -54,6 +54,9 @@ export const RU_data: LevelTable = lazyTable({
   49: () => require('./49.json'),
   52: () => require('./52.json'),
   53: () => require('./53.json'),
+  72: () => require('./72.json'),
+  73: () => require('./73.json'),
+  74: () => require('./74.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
