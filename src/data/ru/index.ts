@@ -68,6 +68,10 @@ export const RU_data: LevelTable = lazyTable({
   77: () => require('./77.json'),
   78: () => require('./78.json'),
   79: () => require('./79.json'),
+  90: () => require('./90.json'),
+  91: () => require('./91.json'),
+  92: () => require('./92.json'),
+  93: () => require('./93.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
