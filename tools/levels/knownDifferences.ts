@@ -56,6 +56,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
   { codes: ['pt'], level: 86, node: 10, aspect: 'lines', why: 'Portuguese gives the bank\'s approval at node 10 in one line of two sentences, Turkish in two lines' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
+  { codes: ['ru'], level: 60, node: 16, aspect: 'ending', why: 'Russian fails the second reply (admitting it was all pretence), as Korean does: the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
   { codes: ['pt'], level: 28, aspect: 'seed', why: 'the Portuguese librarian has a face of her own: the base seed with one letter more' },
   { codes: ['it'], level: 40, aspect: 'seed', why: 'the Italian neighbour has a face of his own: the base character seed with one "f" more after the opening "ds"' },
