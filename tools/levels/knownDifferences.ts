@@ -139,6 +139,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ru'], level: 18, node: 0, aspect: 'lines', why: 'the Russian landlord opens with one line, as every character who speaks first in this Russian run does; Turkish in two' },
   { codes: ['ru'], level: 26, aspect: 'seed', why: 'the Russian quiz friend\'s player avatar has the seed "fdssdsmm", as in Italian; the base has "fdssds"' },
   { codes: ['ru'], level: 28, aspect: 'seed', why: 'the Russian librarian\'s seed runs to 30 letters "p"; the base has 27' },
+  { codes: ['ru'], level: 86, node: 10, aspect: 'lines', why: 'the Russian bank manager confirms the deal and offers to sign online at node 10 in one line, as French and Portuguese do; Turkish in two' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
