@@ -139,6 +139,16 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ru'], level: 18, node: 0, aspect: 'lines', why: 'the Russian landlord opens with one line, as every character who speaks first in this Russian run does; Turkish in two' },
   { codes: ['ru'], level: 26, aspect: 'seed', why: 'the Russian quiz friend\'s player avatar has the seed "fdssdsmm", as in Italian; the base has "fdssds"' },
   { codes: ['ru'], level: 28, aspect: 'seed', why: 'the Russian librarian\'s seed runs to 30 letters "p"; the base has 27' },
+  // Russian levels 114 and 117 and extra stories 1 and 2 tell the stories the Spanish, German and
+  // Korean records tell there (a party planner, a business deal; a mechanic, a child's teacher).
+  ...[114, 117].map((level) => ({
+    codes: ['ru'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2].map((extra) => ({
+    codes: ['ru'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
   { codes: ['ru'], level: 86, node: 10, aspect: 'lines', why: 'the Russian bank manager confirms the deal and offers to sign online at node 10 in one line, as French and Portuguese do; Turkish in two' },
 ];
 
