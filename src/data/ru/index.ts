@@ -93,7 +93,9 @@ export const RU_data: LevelTable = lazyTable({
   91: () => require('./91.json'),
   92: () => require('./92.json'),
   93: () => require('./93.json'),
+  114: () => require('./114.json'),
+  117: () => require('./117.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
-export const extraStories: LevelScript[] = [];
+export const extraStories: LevelScript[] = [require('./extra-1.json') as LevelScript, require('./extra-2.json') as LevelScript];
