@@ -97,6 +97,8 @@ export const RU_data: LevelTable = lazyTable({
   92: () => require('./92.json'),
   93: () => require('./93.json'),
   114: () => require('./114.json'),
+  115: () => require('./115.json'),
+  116: () => require('./116.json'),
   117: () => require('./117.json'),
 });
 
