@@ -41,6 +41,10 @@ test.each([
   ['it', 51, 'fail'],
   ['it', 94, 'win'],
   ['it', 109, 'fail'],
+  ['ru', 13, 'win'],
+  ['ru', 51, 'fail'],
+  ['ru', 92, 'win'],
+  ['ru', 114, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -70,7 +74,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
