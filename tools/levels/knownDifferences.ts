@@ -53,8 +53,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
-  { codes: ['fr'], level: 86, node: 10, aspect: 'lines', why: 'French gives the mother\'s praise for the offer to bring something at node 10 in one line, Turkish in two' },
-  { codes: ['pt'], level: 86, node: 10, aspect: 'lines', why: 'Portuguese gives the bank\'s approval at node 10 in one line of two sentences, Turkish in two lines' },
+  { codes: ['fr', 'pt', 'ru'], level: 86, node: 10, aspect: 'lines', why: 'the character\'s answer at node 10 is one line here, two in Turkish' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ru'], level: 60, node: 16, aspect: 'ending', why: 'Russian fails the second reply (admitting it was all pretence), as Korean does: the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
@@ -97,7 +96,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
-  { codes: ['it'], level: 26, aspect: 'seed', why: 'the Italian quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
+  { codes: ['it', 'ru'], level: 26, aspect: 'seed', why: 'the quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
   // Spanish, German, Korean and Portuguese levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
@@ -137,7 +136,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['it'], level: 113, node: 11, aspect: 'lines', why: 'the Italian agent notes the time and asks for other questions at node 11 in two lines; Turkish in one' },
   // Russian levels 18, 26 and 28.
   { codes: ['ru'], level: 18, node: 0, aspect: 'lines', why: 'the Russian landlord opens with one line, as every character who speaks first in this Russian run does; Turkish in two' },
-  { codes: ['ru'], level: 26, aspect: 'seed', why: 'the Russian quiz friend\'s player avatar has the seed "fdssdsmm", as in Italian; the base has "fdssds"' },
   { codes: ['ru'], level: 28, aspect: 'seed', why: 'the Russian librarian\'s seed runs to 30 letters "p"; the base has 27' },
   // Russian levels 114 and 117 and extra stories 1 and 2 tell the stories the Spanish, German and
   // Korean records tell there (a party planner, a business deal; a mechanic, a child's teacher).
@@ -149,7 +147,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ru'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
-  { codes: ['ru'], level: 86, node: 10, aspect: 'lines', why: 'the Russian bank manager confirms the deal and offers to sign online at node 10 in one line, as French and Portuguese do; Turkish in two' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
