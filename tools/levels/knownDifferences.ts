@@ -147,6 +147,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ru'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Japanese levels 10-20.
+  { codes: ['ja'], level: 10, aspect: 'seed', why: 'the Japanese grandfather has an avatar seed of his own; the other languages share a short one' },
+  { codes: ['ja'], level: 10, node: 5, aspect: 'lines', why: 'the Japanese grandfather adds a third line, wishing he could at least see the grandchild' },
+  { codes: ['ja'], level: 12, node: 4, aspect: 'lines', why: 'the Japanese sibling splits the threat into four short lines' },
+  { codes: ['ja'], level: 12, node: 10, aspect: 'lines', why: 'the Japanese sibling splits the reply about the photo into two lines' },
+  { codes: ['ja'], level: 15, node: 4, aspect: 'lines', why: 'the Japanese boss first grants the point, then names the tight budget' },
+  { codes: ['ja'], level: 15, node: 8, aspect: 'lines', why: 'the Japanese boss says he wants to keep the player before naming the offer' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
