@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const JA_data: LevelTable = lazyTable({
+  10: () => require('./10.json'),
+  12: () => require('./12.json'),
+  14: () => require('./14.json'),
+  15: () => require('./15.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
