@@ -154,6 +154,18 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ja'], level: 12, node: 10, aspect: 'lines', why: 'the Japanese sibling splits the reply about the photo into two lines' },
   { codes: ['ja'], level: 15, node: 4, aspect: 'lines', why: 'the Japanese boss first grants the point, then names the tight budget' },
   { codes: ['ja'], level: 15, node: 8, aspect: 'lines', why: 'the Japanese boss says he wants to keep the player before naming the offer' },
+  { codes: ['ja'], level: 16, node: 3, aspect: 'lines', why: 'the Japanese teacher gives the injury, who threw the punch and the suspension in three lines' },
+  { codes: ['ja'], level: 16, node: 4, aspect: 'lines', why: 'a twin of node 3 in Japanese, with the same three lines' },
+  { codes: ['ja'], level: 16, node: 11, aspect: 'lines', why: 'the Japanese teacher breaks the library offer into three short lines' },
+  // Japanese levels 1-9: where the Japanese record holds one line more, a quotation in corner
+  // brackets opens in one line and closes in the next.
+  { codes: ['ja'], level: 1, node: 4, aspect: 'lines', why: 'the Japanese teacher splits her doubt at node 4 over three lines around a quoted promise; Turkish in two' },
+  ...[2, 6].map((node) => ({
+    codes: ['ja'], level: 6, node, aspect: 'lines' as const,
+    why: 'the Japanese buyer\'s offer runs over three lines around a quotation; Turkish in two',
+  })),
+  { codes: ['ja'], level: 8, node: 10, aspect: 'lines', why: 'the Japanese friend quotes the morning\'s message across two lines at node 10; Turkish in one' },
+  { codes: ['ja'], level: 9, node: 9, aspect: 'lines', why: 'the Japanese classmate\'s warning at node 9 runs over three lines around a quotation; Turkish in two' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
