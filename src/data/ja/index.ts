@@ -12,6 +12,10 @@ export const JA_data: LevelTable = lazyTable({
   12: () => require('./12.json'),
   14: () => require('./14.json'),
   15: () => require('./15.json'),
+  16: () => require('./16.json'),
+  17: () => require('./17.json'),
+  19: () => require('./19.json'),
+  20: () => require('./20.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
