@@ -3,11 +3,15 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const JA_data: LevelTable = lazyTable({
+  1: () => require('./1.json'),
   2: () => require('./2.json'),
   3: () => require('./3.json'),
   4: () => require('./4.json'),
   5: () => require('./5.json'),
+  6: () => require('./6.json'),
   7: () => require('./7.json'),
+  8: () => require('./8.json'),
+  9: () => require('./9.json'),
   10: () => require('./10.json'),
   12: () => require('./12.json'),
   14: () => require('./14.json'),
