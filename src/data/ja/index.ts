@@ -13,11 +13,13 @@ export const JA_data: LevelTable = lazyTable({
   8: () => require('./8.json'),
   9: () => require('./9.json'),
   10: () => require('./10.json'),
+  11: () => require('./11.json'),
   12: () => require('./12.json'),
   14: () => require('./14.json'),
   15: () => require('./15.json'),
   16: () => require('./16.json'),
   17: () => require('./17.json'),
+  18: () => require('./18.json'),
   19: () => require('./19.json'),
   20: () => require('./20.json'),
 });
