@@ -15,6 +15,7 @@ export const JA_data: LevelTable = lazyTable({
   10: () => require('./10.json'),
   11: () => require('./11.json'),
   12: () => require('./12.json'),
+  13: () => require('./13.json'),
   14: () => require('./14.json'),
   15: () => require('./15.json'),
   16: () => require('./16.json'),
