@@ -23,6 +23,11 @@ export const JA_data: LevelTable = lazyTable({
   18: () => require('./18.json'),
   19: () => require('./19.json'),
   20: () => require('./20.json'),
+  71: () => require('./71.json'),
+  72: () => require('./72.json'),
+  73: () => require('./73.json'),
+  74: () => require('./74.json'),
+  75: () => require('./75.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
