@@ -166,6 +166,25 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['ja'], level: 8, node: 10, aspect: 'lines', why: 'the Japanese friend quotes the morning\'s message across two lines at node 10; Turkish in one' },
   { codes: ['ja'], level: 9, node: 9, aspect: 'lines', why: 'the Japanese classmate\'s warning at node 9 runs over three lines around a quotation; Turkish in two' },
+  // Japanese levels 31-40: the same convention, a quotation running over two lines.
+  { codes: ['ja'], level: 32, node: 5, aspect: 'lines', why: 'the Japanese classmate quotes the teacher across two lines at node 5; Turkish in one' },
+  ...[6, 7].map((node) => ({
+    codes: ['ja'], level: 39, node, aspect: 'lines' as const,
+    why: 'the Japanese teammate quotes the coach across two lines; Turkish in one',
+  })),
+  // Japanese levels 71-80.
+  { codes: ['ja'], level: 78, node: 2, aspect: 'lines', why: 'the Japanese wife welcomes the idea, says she thought the same, then asks dinner or a walk: three lines; Turkish in two' },
+  { codes: ['ja'], level: 79, node: 3, aspect: 'lines', why: 'the Japanese colleague reports the page is back, then that the new job listing is gone: two lines; Turkish in one' },
+  // Japanese levels 90-98.
+  { codes: ['ja'], level: 90, node: 5, aspect: 'lines', why: 'the Japanese director gives the location and the board and lodging in one line at node 5; Turkish in two' },
+  ...[95, 96, 97, 98].map((level) => ({
+    codes: ['ja'], level, aspect: 'seed' as const,
+    why: 'the Japanese record tells the Spanish, Korean and Italian story at this level, with that story\'s avatars',
+  })),
+  { codes: ['ja'], level: 95, node: 7, aspect: 'lines', why: 'the Japanese principal promises news, thanks the student and keeps the door open: three lines; Turkish in one' },
+  { codes: ['ja'], level: 97, node: 1, aspect: 'lines', why: 'the Japanese classmate names the Saturday gathering, then asks the player along: two lines; Turkish in one' },
+  { codes: ['ja'], level: 98, node: 0, aspect: 'lines', why: 'the Japanese organiser names the charity event, then asks for help: two lines; Turkish in one' },
+  { codes: ['ja'], level: 98, node: 7, aspect: 'lines', why: 'the Japanese organiser reassures, offers the logistics instead and adds why it is worth it: three lines; Turkish in two' },
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
