@@ -28,6 +28,11 @@ export const JA_data: LevelTable = lazyTable({
   73: () => require('./73.json'),
   74: () => require('./74.json'),
   75: () => require('./75.json'),
+  76: () => require('./76.json'),
+  77: () => require('./77.json'),
+  78: () => require('./78.json'),
+  79: () => require('./79.json'),
+  80: () => require('./80.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
