@@ -54,6 +54,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
   { codes: ['fr', 'pt', 'ru'], level: 86, node: 10, aspect: 'lines', why: 'the character\'s answer at node 10 is one line here, two in Turkish' },
+  { codes: ['ja'], level: 65, node: 2, aspect: 'lines', why: 'Japanese gives the dealer\'s "take your time" at node 2 in two lines (browse freely; call me if one catches your eye), Turkish in one' },
+  { codes: ['ja'], level: 65, node: 3, aspect: 'lines', why: 'Japanese gives the two SUVs at node 3 in three lines (what is in stock, the two models, which first), Turkish in two' },
   { codes: ['ko'], level: 60, node: 16, aspect: 'ending', why: 'Korean fails the second reply (admitting it was all pretence), the only way to lose the level; Turkish lets it finish' },
   { codes: ['ru'], level: 60, node: 16, aspect: 'ending', why: 'Russian fails the second reply (admitting it was all pretence), as Korean does: the only way to lose the level; Turkish lets it finish' },
   { codes: ['ko'], level: 28, aspect: 'seed', why: 'the Korean librarian has a face of her own: a character seed no other language uses' },
