@@ -168,11 +168,31 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['ja'], level: 8, node: 10, aspect: 'lines', why: 'the Japanese friend quotes the morning\'s message across two lines at node 10; Turkish in one' },
   { codes: ['ja'], level: 9, node: 9, aspect: 'lines', why: 'the Japanese classmate\'s warning at node 9 runs over three lines around a quotation; Turkish in two' },
+  // Japanese levels 21-30: the same habit of carrying a quotation over into the next line.
+  ...[2, 6, 7].map((node) => ({
+    codes: ['ja'], level: 24, node, aspect: 'lines' as const,
+    why: 'the Japanese collector\'s demand or the quoted loan paper runs over two lines, so the node sends three; Turkish two',
+  })),
+  { codes: ['ja'], level: 26, aspect: 'seed', why: 'the Japanese quiz friend\'s player avatar has a seed of its own, "fdssdsyu"; the base has "fdssds"' },
+  { codes: ['ja'], level: 26, node: 4, aspect: 'lines', why: 'the Japanese second quotation runs over two lines; Turkish gives the node in one' },
+  { codes: ['ja'], level: 26, node: 5, aspect: 'lines', why: 'the Japanese last quotation runs over two lines after the warning; Turkish gives the node in two' },
+  { codes: ['ja'], level: 28, node: 6, aspect: 'lines', why: 'the Japanese librarian quotes the membership rules across two lines; Turkish in one' },
+  { codes: ['ja'], level: 29, node: 9, aspect: 'lines', why: 'the Japanese friend throws the player\'s own words back across three lines; Turkish in one' },
   // Japanese levels 31-40: the same convention, a quotation running over two lines.
   { codes: ['ja'], level: 32, node: 5, aspect: 'lines', why: 'the Japanese classmate quotes the teacher across two lines at node 5; Turkish in one' },
   ...[6, 7].map((node) => ({
     codes: ['ja'], level: 39, node, aspect: 'lines' as const,
     why: 'the Japanese teammate quotes the coach across two lines; Turkish in one',
+  })),
+  // Japanese levels 41-49.
+  { codes: ['ja'], level: 43, node: 10, aspect: 'lines', why: 'the Japanese friend first welcomes the voucher idea, then asks how much to put in: two lines; Turkish in one' },
+  ...[7, 8].map((node) => ({
+    codes: ['ja'], level: 47, node, aspect: 'lines' as const,
+    why: 'the Japanese mother says she will ask the other mothers, warns about the allowance, then asks if that is understood: three lines; Turkish in two',
+  })),
+  ...[11, 12].map((node) => ({
+    codes: ['ja'], level: 49, node, aspect: 'lines' as const,
+    why: 'the Japanese spouse asks what if it fails, then what if the dream never comes true: two lines; Turkish in one',
   })),
   // Japanese levels 71-80.
   { codes: ['ja'], level: 78, node: 2, aspect: 'lines', why: 'the Japanese wife welcomes the idea, says she thought the same, then asks dinner or a walk: three lines; Turkish in two' },
@@ -187,6 +207,22 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ja'], level: 97, node: 1, aspect: 'lines', why: 'the Japanese classmate names the Saturday gathering, then asks the player along: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 0, aspect: 'lines', why: 'the Japanese organiser names the charity event, then asks for help: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 7, aspect: 'lines', why: 'the Japanese organiser reassures, offers the logistics instead and adds why it is worth it: three lines; Turkish in two' },
+  // Japanese levels 50-58.
+  // Japanese level 51 tells the base story of the concert in the form of its neighbours, whose node
+  // ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here, as in Italian.
+  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
+    codes: ['ja'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Japanese ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
+  })),
+  ...[7, 9, 13, 14].map((node) => ({
+    codes: ['ja'], level: 51, node, aspect: 'lines' as const,
+    why: 'the Japanese ids are the base ids less one from node 3 on, so this id names a base node of another line count',
+  })),
+  { codes: ['ja'], level: 55, node: 10, aspect: 'lines', why: 'the Japanese investor praises the crash rate, quotes the review and asks about it in three lines; Turkish in two' },
+  ...[9, 10, 11].map((node) => ({
+    codes: ['ja'], level: 57, node, aspect: 'lines' as const,
+    why: 'the Japanese mother\'s answer at this node runs over three short lines; Turkish in two',
+  })),
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
