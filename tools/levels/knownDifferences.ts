@@ -223,6 +223,17 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ja'], level: 57, node, aspect: 'lines' as const,
     why: 'the Japanese mother\'s answer at this node runs over three short lines; Turkish in two',
   })),
+  // Japanese levels 81-89: where the Japanese record holds one line less than Turkish.
+  { codes: ['ja'], level: 81, node: 1, aspect: 'lines', why: 'the Japanese boss answers the small talk and asks what the player wants in one line; Turkish in two' },
+  ...[1, 3].map((node) => ({
+    codes: ['ja'], level: 82, node, aspect: 'lines' as const,
+    why: 'the Japanese friend reacts and answers in one line at this node; Turkish in two',
+  })),
+  { codes: ['ja'], level: 86, node: 10, aspect: 'lines', why: 'the bank\'s answer at node 10 is one line in Japanese, as in French, Portuguese and Russian; two in Turkish' },
+  ...[12, 14].map((node) => ({
+    codes: ['ja'], level: 89, node, aspect: 'lines' as const,
+    why: 'the Japanese teacher puts her answer at this node in one line; Turkish in two',
+  })),
 ];
 
 export function isKnown(code: string, level: number | undefined, node: number | undefined, aspect: Aspect, extra?: number): boolean {
