@@ -207,6 +207,38 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ja'], level: 97, node: 1, aspect: 'lines', why: 'the Japanese classmate names the Saturday gathering, then asks the player along: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 0, aspect: 'lines', why: 'the Japanese organiser names the charity event, then asks for help: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 7, aspect: 'lines', why: 'the Japanese organiser reassures, offers the logistics instead and adds why it is worth it: three lines; Turkish in two' },
+  // Japanese levels 99-110.
+  ...[99, 100, 101, 102, 103].map((level) => ({
+    codes: ['ja'], level, aspect: 'seed' as const,
+    why: 'the Japanese record tells the Spanish, Korean and Italian story at this level, with that story\'s avatars',
+  })),
+  ...([[99, 0], [99, 1], [99, 3], [100, 0], [100, 1], [100, 4], [100, 6]] as const).map(([level, node]) => ({
+    codes: ['ja'], level, node, aspect: 'lines' as const,
+    why: 'the Japanese friend confides over more lines at this node (what is wrong, why, what is asked of the player) than the Turkish mother does',
+  })),
+  ...[5, 6, 7].map((node) => ({
+    codes: ['ja'], level: 101, node, aspect: 'lines' as const,
+    why: 'the Japanese doctor sets out the tests, the booking, the fasting or the insurance share over more lines than Turkish gives its node',
+  })),
+  { codes: ['ja'], level: 103, node: 1, aspect: 'lines', why: 'the Japanese agent greets, offers help, asks for the wishes and offers listings: four lines; Turkish in two' },
+  { codes: ['ja'], level: 104, node: 3, aspect: 'lines', why: 'the Japanese adviser lists the document review, the mock interview and the free service, then asks to start: four lines; Turkish in two' },
+  { codes: ['ja'], level: 104, node: 5, aspect: 'lines', why: 'the Japanese adviser names the two openings, warns about the crowded one, then asks: three lines; Turkish in two' },
+  ...([[1, 3], [2, 3], [3, 3], [4, 4], [5, 4], [6, 3], [7, 3], [9, 4]] as const).map(([node, n]) => ({
+    codes: ['ja'], level: 105, node, aspect: 'lines' as const,
+    why: `the Japanese vet splits greeting, slot and care advice over ${n} lines here; Turkish in two`,
+  })),
+  { codes: ['ja'], level: 106, node: 6, aspect: 'lines', why: 'the Japanese manager agrees, proposes three goals and asks about a follow-up: three lines; Turkish in two' },
+  // Japanese levels 114-117 and the three extra stories tell the stories the Spanish, Korean and
+  // Italian records tell there (a party planner, an event planner, a professor, a business deal;
+  // a mechanic, a child's teacher, a running coach), with those stories' avatars.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['ja'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['ja'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Japanese levels 50-58.
   // Japanese level 51 tells the base story of the concert in the form of its neighbours, whose node
   // ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here, as in Italian.
