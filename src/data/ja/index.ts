@@ -101,6 +101,10 @@ export const JA_data: LevelTable = lazyTable({
   96: () => require('./96.json'),
   97: () => require('./97.json'),
   98: () => require('./98.json'),
+  111: () => require('./111.json'),
+  112: () => require('./112.json'),
+  113: () => require('./113.json'),
+  114: () => require('./114.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
