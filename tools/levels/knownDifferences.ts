@@ -90,35 +90,35 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // The Spanish, Korean, Portuguese and Italian levels 95-103 tell their packs' own stories on
-  // the Turkish graphs, with the faces of those stories.
+  // The Spanish, Korean, Portuguese, Italian and Japanese levels 95-103 tell their packs' own
+  // stories on the Turkish graphs, with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['es', 'ko', 'pt', 'it'], level, aspect: 'seed' as const,
+    codes: ['es', 'ko', 'pt', 'it', 'ja'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
   { codes: ['it', 'ru'], level: 26, aspect: 'seed', why: 'the quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
-  // Spanish, German, Korean and Portuguese levels 114-117 and the three extra stories tell their packs' own
+  // Spanish, German, Korean, Portuguese and Japanese levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
   ...[114, 115, 116, 117].map((level) => ({
-    codes: ['es', 'de', 'ko', 'pt'], level, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt', 'ja'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   ...[1, 2, 3].map((extra) => ({
-    codes: ['es', 'de', 'ko', 'pt', 'it'], extra, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt', 'it', 'ja'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
-  // Italian level 51 tells the base story of the concert in its neighbours' form, whose node ids
-  // run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here, so ids no longer line up.
+  // Italian and Japanese level 51 tell the base story of the concert in their neighbours' form, whose
+  // node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 there, so ids no longer line up.
   ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
-    codes: ['it'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the Italian ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
+    codes: ['it', 'ja'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
   })),
   ...[7, 9, 13, 14].map((node) => ({
-    codes: ['it'], level: 51, node, aspect: 'lines' as const,
-    why: 'the Italian ids are the base ids less one from node 3 on, so this id names a base node of another line count',
+    codes: ['it', 'ja'], level: 51, node, aspect: 'lines' as const,
+    why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
   // Korean and Italian levels 82-89 tell their packs' own stories (a party or a premiere, an emoji
   // quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school)
@@ -199,19 +199,11 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['ja'], level: 79, node: 3, aspect: 'lines', why: 'the Japanese colleague reports the page is back, then that the new job listing is gone: two lines; Turkish in one' },
   // Japanese levels 90-98.
   { codes: ['ja'], level: 90, node: 5, aspect: 'lines', why: 'the Japanese director gives the location and the board and lodging in one line at node 5; Turkish in two' },
-  ...[95, 96, 97, 98].map((level) => ({
-    codes: ['ja'], level, aspect: 'seed' as const,
-    why: 'the Japanese record tells the Spanish, Korean and Italian story at this level, with that story\'s avatars',
-  })),
   { codes: ['ja'], level: 95, node: 7, aspect: 'lines', why: 'the Japanese principal promises news, thanks the student and keeps the door open: three lines; Turkish in one' },
   { codes: ['ja'], level: 97, node: 1, aspect: 'lines', why: 'the Japanese classmate names the Saturday gathering, then asks the player along: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 0, aspect: 'lines', why: 'the Japanese organiser names the charity event, then asks for help: two lines; Turkish in one' },
   { codes: ['ja'], level: 98, node: 7, aspect: 'lines', why: 'the Japanese organiser reassures, offers the logistics instead and adds why it is worth it: three lines; Turkish in two' },
   // Japanese levels 99-110.
-  ...[99, 100, 101, 102, 103].map((level) => ({
-    codes: ['ja'], level, aspect: 'seed' as const,
-    why: 'the Japanese record tells the Spanish, Korean and Italian story at this level, with that story\'s avatars',
-  })),
   ...([[99, 0], [99, 1], [99, 3], [100, 0], [100, 1], [100, 4], [100, 6]] as const).map(([level, node]) => ({
     codes: ['ja'], level, node, aspect: 'lines' as const,
     why: 'the Japanese friend confides over more lines at this node (what is wrong, why, what is asked of the player) than the Turkish mother does',
@@ -228,28 +220,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: `the Japanese vet splits greeting, slot and care advice over ${n} lines here; Turkish in two`,
   })),
   { codes: ['ja'], level: 106, node: 6, aspect: 'lines', why: 'the Japanese manager agrees, proposes three goals and asks about a follow-up: three lines; Turkish in two' },
-  // Japanese levels 114-117 and the three extra stories tell the stories the Spanish, Korean and
-  // Italian records tell there (a party planner, an event planner, a professor, a business deal;
-  // a mechanic, a child's teacher, a running coach), with those stories' avatars.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['ja'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['ja'], extra, aspect: 'seed' as const,
-    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
   // Japanese levels 50-58.
-  // Japanese level 51 tells the base story of the concert in the form of its neighbours, whose node
-  // ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here, as in Italian.
-  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
-    codes: ['ja'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the Japanese ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
-  })),
-  ...[7, 9, 13, 14].map((node) => ({
-    codes: ['ja'], level: 51, node, aspect: 'lines' as const,
-    why: 'the Japanese ids are the base ids less one from node 3 on, so this id names a base node of another line count',
-  })),
   { codes: ['ja'], level: 55, node: 10, aspect: 'lines', why: 'the Japanese investor praises the crash rate, quotes the review and asks about it in three lines; Turkish in two' },
   ...[9, 10, 11].map((node) => ({
     codes: ['ja'], level: 57, node, aspect: 'lines' as const,
