@@ -45,6 +45,10 @@ test.each([
   ['ru', 51, 'fail'],
   ['ru', 92, 'win'],
   ['ru', 114, 'fail'],
+  ['ja', 13, 'win'],
+  ['ja', 51, 'fail'],
+  ['ja', 94, 'win'],
+  ['ja', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -74,7 +78,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
