@@ -10,6 +10,8 @@ export const HI_data: LevelTable = lazyTable({
   5: () => require('./5.json'),
   6: () => require('./6.json'),
   7: () => require('./7.json'),
+  8: () => require('./8.json'),
+  9: () => require('./9.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
