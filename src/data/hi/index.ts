@@ -12,6 +12,7 @@ export const HI_data: LevelTable = lazyTable({
   7: () => require('./7.json'),
   8: () => require('./8.json'),
   9: () => require('./9.json'),
+  10: () => require('./10.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
