@@ -13,6 +13,10 @@ export const HI_data: LevelTable = lazyTable({
   8: () => require('./8.json'),
   9: () => require('./9.json'),
   10: () => require('./10.json'),
+  23: () => require('./23.json'),
+  24: () => require('./24.json'),
+  25: () => require('./25.json'),
+  26: () => require('./26.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
