@@ -17,6 +17,11 @@ export const HI_data: LevelTable = lazyTable({
   24: () => require('./24.json'),
   25: () => require('./25.json'),
   26: () => require('./26.json'),
+  27: () => require('./27.json'),
+  28: () => require('./28.json'),
+  29: () => require('./29.json'),
+  30: () => require('./30.json'),
+  31: () => require('./31.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
