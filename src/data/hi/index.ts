@@ -31,6 +31,10 @@ export const HI_data: LevelTable = lazyTable({
   29: () => require('./29.json'),
   30: () => require('./30.json'),
   31: () => require('./31.json'),
+  32: () => require('./32.json'),
+  33: () => require('./33.json'),
+  34: () => require('./34.json'),
+  35: () => require('./35.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
