@@ -42,6 +42,13 @@ export const HI_data: LevelTable = lazyTable({
   40: () => require('./40.json'),
   41: () => require('./41.json'),
   42: () => require('./42.json'),
+  43: () => require('./43.json'),
+  44: () => require('./44.json'),
+  45: () => require('./45.json'),
+  46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
+  49: () => require('./49.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
