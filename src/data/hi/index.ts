@@ -49,6 +49,10 @@ export const HI_data: LevelTable = lazyTable({
   47: () => require('./47.json'),
   48: () => require('./48.json'),
   49: () => require('./49.json'),
+  52: () => require('./52.json'),
+  53: () => require('./53.json'),
+  54: () => require('./54.json'),
+  55: () => require('./55.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
