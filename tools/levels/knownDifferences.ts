@@ -90,6 +90,27 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Hindi levels 50 and 51 keep to the Hindi pack's size of at most 15 nodes: the nodes that
+  // only repeat a neighbour (a second copy of a question, a re-ask, a check before the last
+  // condition) are left out, and the replies that led to them lead to the node they repeat.
+  ...[2, 10, 12, 16, 18].map((node) => ({
+    codes: ['hi'], level: 50, node, aspect: 'nodes' as const,
+    why: 'the Hindi pack holds 5 to 15 nodes a level; this copy of a neighbouring node is left out',
+  })),
+  ...[0, 8, 9, 13].map((node) => ({
+    codes: ['hi'], level: 50, node, aspect: 'nodes' as const,
+    why: 'both replies lead to the one node left of the copied pair that followed here',
+  })),
+  { codes: ['hi'], level: 50, node: 14, aspect: 'nodes', why: 'the healthy answer leads to node 19, the one "perfectly healthy" node kept' },
+  ...[2, 5, 7, 8, 19, 20, 21, 22].map((node) => ({
+    codes: ['hi'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Hindi pack holds 5 to 15 nodes a level; this node (a second opening, the friends\' names, a re-ask of where to sleep, a check before the last condition) is left out',
+  })),
+  { codes: ['hi'], level: 51, node: 0, aspect: 'nodes', why: 'both openings lead to node 1, which asks who goes along' },
+  { codes: ['hi'], level: 51, node: 1, aspect: 'nodes', why: 'going with school friends leads to node 6, which answers any companion' },
+  { codes: ['hi'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  { codes: ['hi'], level: 51, node: 15, aspect: 'nodes', why: 'the aunt knowing leads straight to the last condition, node 23' },
+  { codes: ['hi'], level: 51, node: 16, aspect: 'nodes', why: 'a safe hotel leads straight to the last condition, node 23' },
   // The Spanish, Korean, Portuguese, Italian and Japanese levels 95-103 tell their packs' own
   // stories on the Turkish graphs, with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
@@ -236,6 +257,11 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   ...[12, 14].map((node) => ({
     codes: ['ja'], level: 89, node, aspect: 'lines' as const,
     why: 'the Japanese teacher puts her answer at this node in one line; Turkish in two',
+  })),
+  // Hindi levels 11-13.
+  ...[6, 11, 50].map((node) => ({
+    codes: ['hi'], level: 13, node, aspect: 'mark' as const,
+    why: 'the Hindi pack keeps truth/lie marks to levels 4, 6, 7, 15, 19 and 32-34, so the hacker\'s questions show plain buttons',
   })),
 ];
 
