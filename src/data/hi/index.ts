@@ -65,6 +65,10 @@ export const HI_data: LevelTable = lazyTable({
   60: () => require('./60.json'),
   61: () => require('./61.json'),
   62: () => require('./62.json'),
+  63: () => require('./63.json'),
+  64: () => require('./64.json'),
+  65: () => require('./65.json'),
+  66: () => require('./66.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
