@@ -49,6 +49,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 116, node: 5, aspect: 'lines', why: 'the other languages split node 5 into three lines, Turkish into two' },
   { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
+  { codes: ['hi'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in Hindi, as in English; Turkish fails it' },
   { codes: ['fr'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in French, as in English; Turkish fails it' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
