@@ -69,6 +69,9 @@ export const HI_data: LevelTable = lazyTable({
   64: () => require('./64.json'),
   65: () => require('./65.json'),
   66: () => require('./66.json'),
+  67: () => require('./67.json'),
+  68: () => require('./68.json'),
+  69: () => require('./69.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
