@@ -76,6 +76,10 @@ export const HI_data: LevelTable = lazyTable({
   71: () => require('./71.json'),
   72: () => require('./72.json'),
   73: () => require('./73.json'),
+  74: () => require('./74.json'),
+  75: () => require('./75.json'),
+  76: () => require('./76.json'),
+  77: () => require('./77.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
