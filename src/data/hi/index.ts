@@ -80,6 +80,10 @@ export const HI_data: LevelTable = lazyTable({
   75: () => require('./75.json'),
   76: () => require('./76.json'),
   77: () => require('./77.json'),
+  78: () => require('./78.json'),
+  79: () => require('./79.json'),
+  80: () => require('./80.json'),
+  81: () => require('./81.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
