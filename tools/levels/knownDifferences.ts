@@ -149,6 +149,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ko', 'it'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
+  // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
+  // a crush), with the faces the Hindi pack gives those stories.
+  ...[82, 83, 84, 85, 86, 87].map((level) => ({
+    codes: ['hi'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Italian levels 114, 115 and 117 tell the same stories as the Spanish, German, Korean and
   // Portuguese records (a party planner, an event planner, a business deal), with their avatars;
   // its three extra stories stand in the set above.
