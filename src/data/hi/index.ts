@@ -84,6 +84,10 @@ export const HI_data: LevelTable = lazyTable({
   79: () => require('./79.json'),
   80: () => require('./80.json'),
   81: () => require('./81.json'),
+  82: () => require('./82.json'),
+  83: () => require('./83.json'),
+  84: () => require('./84.json'),
+  85: () => require('./85.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
