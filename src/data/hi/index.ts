@@ -92,6 +92,10 @@ export const HI_data: LevelTable = lazyTable({
   87: () => require('./87.json'),
   88: () => require('./88.json'),
   89: () => require('./89.json'),
+  90: () => require('./90.json'),
+  91: () => require('./91.json'),
+  92: () => require('./92.json'),
+  93: () => require('./93.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
