@@ -132,6 +132,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'de', 'ko', 'pt', 'it', 'ja'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  { codes: ['hi'], extra: 2, aspect: 'seed', why: 'the Hindi extra story 2 tells the child\'s-teacher story of the Spanish, German and Korean records in the same graph, with their avatars' },
   // Italian and Japanese level 51 tell the base story of the concert in their neighbours' form, whose
   // node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 there, so ids no longer line up.
   ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
@@ -165,6 +166,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['it'], level: 106, node: 4, aspect: 'lines', why: 'the Italian manager answers the self-assessment at node 4 in three lines (agrees, offers help on the weak point, praises the quarter); Turkish in two' },
   { codes: ['it'], level: 113, node: 11, aspect: 'lines', why: 'the Italian agent notes the time and asks for other questions at node 11 in two lines; Turkish in one' },
+  // Hindi levels 96, 97 and 99 tell the Hindi pack's own stories (a dish for a friend's family, a new
+  // classmate's get-together, a friend's diet) on the Turkish graphs, with those stories' avatars.
+  ...[96, 97, 99].map((level) => ({
+    codes: ['hi'], level, aspect: 'seed' as const,
+    why: 'the Hindi record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Russian levels 18, 26 and 28.
   { codes: ['ru'], level: 18, node: 0, aspect: 'lines', why: 'the Russian landlord opens with one line, as every character who speaks first in this Russian run does; Turkish in two' },
   { codes: ['ru'], level: 28, aspect: 'seed', why: 'the Russian librarian\'s seed runs to 30 letters "p"; the base has 27' },
