@@ -49,6 +49,10 @@ test.each([
   ['ja', 51, 'fail'],
   ['ja', 94, 'win'],
   ['ja', 109, 'fail'],
+  ['hi', 13, 'win'],
+  ['hi', 51, 'fail'],
+  ['hi', 94, 'win'],
+  ['hi', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -78,7 +82,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja', 'hi'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
