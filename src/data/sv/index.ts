@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const SV_data: LevelTable = lazyTable({
+  32: () => require('./32.json'),
+  33: () => require('./33.json'),
+  34: () => require('./34.json'),
+  35: () => require('./35.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
