@@ -7,6 +7,10 @@ export const SV_data: LevelTable = lazyTable({
   33: () => require('./33.json'),
   34: () => require('./34.json'),
   35: () => require('./35.json'),
+  36: () => require('./36.json'),
+  37: () => require('./37.json'),
+  38: () => require('./38.json'),
+  39: () => require('./39.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
