@@ -11,6 +11,11 @@ export const SV_data: LevelTable = lazyTable({
   37: () => require('./37.json'),
   38: () => require('./38.json'),
   39: () => require('./39.json'),
+  40: () => require('./40.json'),
+  41: () => require('./41.json'),
+  42: () => require('./42.json'),
+  43: () => require('./43.json'),
+  44: () => require('./44.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
