@@ -3,6 +3,11 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const SV_data: LevelTable = lazyTable({
+  1: () => require('./1.json'),
+  2: () => require('./2.json'),
+  3: () => require('./3.json'),
+  4: () => require('./4.json'),
+  5: () => require('./5.json'),
   32: () => require('./32.json'),
   33: () => require('./33.json'),
   34: () => require('./34.json'),
