@@ -30,6 +30,11 @@ export const SV_data: LevelTable = lazyTable({
   42: () => require('./42.json'),
   43: () => require('./43.json'),
   44: () => require('./44.json'),
+  45: () => require('./45.json'),
+  46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
+  49: () => require('./49.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
