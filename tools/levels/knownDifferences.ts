@@ -91,6 +91,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
   })),
   { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  // Swedish level 51 keeps to the Swedish pack's size of at most 21 nodes, as Spanish does:
+  // the two re-asks of where the night is spent are left out, and node 14 asks it itself.
+  ...[19, 20].map((node) => ({
+    codes: ['sv'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the Swedish pack holds 5 to 21 nodes a level; this re-ask of where to sleep is left out',
+  })),
+  { codes: ['sv'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   // Hindi levels 50 and 51 keep to the Hindi pack's size of at most 15 nodes: the nodes that
   // only repeat a neighbour (a second copy of a question, a re-ask, a check before the last
   // condition) are left out, and the replies that led to them lead to the node they repeat.
@@ -120,6 +127,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
+  { codes: ['sv'], level: 11, aspect: 'seed', why: 'the Swedish record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
   { codes: ['it', 'ru'], level: 26, aspect: 'seed', why: 'the quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
   // Spanish, German, Korean, Portuguese and Japanese levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
