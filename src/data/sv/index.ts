@@ -13,6 +13,7 @@ export const SV_data: LevelTable = lazyTable({
   8: () => require('./8.json'),
   9: () => require('./9.json'),
   10: () => require('./10.json'),
+  11: () => require('./11.json'),
   12: () => require('./12.json'),
   13: () => require('./13.json'),
   14: () => require('./14.json'),
