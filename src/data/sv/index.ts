@@ -56,6 +56,11 @@ export const SV_data: LevelTable = lazyTable({
   51: () => require('./51.json'),
   52: () => require('./52.json'),
   53: () => require('./53.json'),
+  54: () => require('./54.json'),
+  55: () => require('./55.json'),
+  56: () => require('./56.json'),
+  57: () => require('./57.json'),
+  58: () => require('./58.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
