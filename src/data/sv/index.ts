@@ -61,6 +61,10 @@ export const SV_data: LevelTable = lazyTable({
   56: () => require('./56.json'),
   57: () => require('./57.json'),
   58: () => require('./58.json'),
+  59: () => require('./59.json'),
+  60: () => require('./60.json'),
+  61: () => require('./61.json'),
+  62: () => require('./62.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
