@@ -158,6 +158,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ko', 'it'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Swedish levels 83-89 tell the stories the Korean and Italian records tell there (an emoji
+  // quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school).
+  ...[83, 84, 85, 86, 87, 88, 89].map((level) => ({
+    codes: ['sv'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
   // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
   // a crush), with the faces the Hindi pack gives those stories.
