@@ -65,6 +65,10 @@ export const SV_data: LevelTable = lazyTable({
   60: () => require('./60.json'),
   61: () => require('./61.json'),
   62: () => require('./62.json'),
+  83: () => require('./83.json'),
+  84: () => require('./84.json'),
+  85: () => require('./85.json'),
+  86: () => require('./86.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
