@@ -51,6 +51,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
   { codes: ['hi'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in Hindi, as in English; Turkish fails it' },
   { codes: ['fr'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in French, as in English; Turkish fails it' },
+  { codes: ['sv'], level: 67, node: 8, aspect: 'ending', why: 'the second reply wins in Swedish, as in English: the boss refuses the second day but the first stays granted; Turkish fails it' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
