@@ -165,6 +165,9 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['sv'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
+  // with that story's own faces.
+  { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
   // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
   // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
   // a crush), with the faces the Hindi pack gives those stories.
