@@ -53,6 +53,8 @@ test.each([
   ['hi', 51, 'fail'],
   ['hi', 94, 'win'],
   ['hi', 109, 'fail'],
+  ['sv', 13, 'win'],
+  ['sv', 51, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
