@@ -48,10 +48,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: '*', level: 116, node: 5, aspect: 'lines', why: 'the other languages split node 5 into three lines, Turkish into two' },
   { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
-  { codes: ['en'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in English, fails in Turkish' },
-  { codes: ['hi'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in Hindi, as in English; Turkish fails it' },
-  { codes: ['fr'], level: 67, node: 8, aspect: 'ending', why: 'the boss grants both days: the second reply wins in French, as in English; Turkish fails it' },
-  { codes: ['sv'], level: 67, node: 8, aspect: 'ending', why: 'the second reply wins in Swedish, as in English: the boss refuses the second day but the first stays granted; Turkish fails it' },
+  { codes: ['en', 'fr', 'hi', 'sv'], level: 67, node: 8, aspect: 'ending', why: 'the second reply wins (the boss grants the days, or in Swedish the first of them); Turkish fails it' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
@@ -69,13 +66,14 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['tr', 'es', 'de', 'ko', 'pt', 'it', 'ru', 'ja'], level: 67, node: 8, aspect: 'bothFlags', why: 'the second reply is written with both ending flags' },
   { codes: '*', level: 94, node: 2, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
   { codes: '*', level: 94, node: 5, aspect: 'bothFlags', why: 'the series-one story marks this fail with both flags' },
-  // Spanish level 51 keeps to the pack's size of at most 21 nodes: the two nodes that only
-  // asked again where the night is spent are left out, and node 14 asks it itself.
+  // Spanish, Portuguese and Swedish level 51 keep to their packs' size of at most 21 nodes: the
+  // two nodes that only asked again where the night is spent are left out, and node 14 asks it
+  // itself (as it does in the Korean and Hindi records, cut down further below).
   ...[19, 20].map((node) => ({
-    codes: ['es'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the Spanish pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
+    codes: ['es', 'pt', 'sv'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the pack holds at most 21 nodes a level; this re-ask of where to sleep is left out',
   })),
-  { codes: ['es'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
+  { codes: ['es', 'ko', 'pt', 'sv', 'hi'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   // Korean level 51 keeps to the Korean range's size of at most 20 nodes: the same two re-asks
   // are left out as in Spanish, and the father's answers to a known companion (cousin or named
   // friends) are one node, so node 7 goes too.
@@ -84,21 +82,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the Korean range holds at most 20 nodes a level; this node is left out (node 6 answers a known companion, node 14 asks where to sleep)',
   })),
   { codes: ['ko'], level: 51, node: 5, aspect: 'nodes', why: 'naming friends the father knows leads to node 6, which answers any companion he knows' },
-  { codes: ['ko'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // Portuguese level 51 keeps to the Portuguese pack's size of at most 21 nodes, as Spanish does:
-  // the two re-asks of where the night is spent are left out, and node 14 asks it itself.
-  ...[19, 20].map((node) => ({
-    codes: ['pt'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the Portuguese pack holds 4 to 21 nodes a level; this re-ask of where to sleep is left out',
-  })),
-  { codes: ['pt'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
-  // Swedish level 51 keeps to the Swedish pack's size of at most 21 nodes, as Spanish does:
-  // the two re-asks of where the night is spent are left out, and node 14 asks it itself.
-  ...[19, 20].map((node) => ({
-    codes: ['sv'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the Swedish pack holds 5 to 21 nodes a level; this re-ask of where to sleep is left out',
-  })),
-  { codes: ['sv'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   // Hindi levels 50 and 51 keep to the Hindi pack's size of at most 15 nodes: the nodes that
   // only repeat a neighbour (a second copy of a question, a re-ask, a check before the last
   // condition) are left out, and the replies that led to them lead to the node they repeat.
@@ -117,7 +100,6 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['hi'], level: 51, node: 0, aspect: 'nodes', why: 'both openings lead to node 1, which asks who goes along' },
   { codes: ['hi'], level: 51, node: 1, aspect: 'nodes', why: 'going with school friends leads to node 6, which answers any companion' },
-  { codes: ['hi'], level: 51, node: 14, aspect: 'nodes', why: 'asks where they will sleep itself, so its replies go straight to nodes 15 and 16' },
   { codes: ['hi'], level: 51, node: 15, aspect: 'nodes', why: 'the aunt knowing leads straight to the last condition, node 23' },
   { codes: ['hi'], level: 51, node: 16, aspect: 'nodes', why: 'a safe hotel leads straight to the last condition, node 23' },
   // The Spanish, Korean, Portuguese, Italian and Japanese levels 95-103 tell their packs' own
@@ -126,9 +108,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'ko', 'pt', 'it', 'ja'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
-  { codes: ['de'], level: 11, aspect: 'seed', why: 'the German record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
-  { codes: ['it'], level: 11, aspect: 'seed', why: 'the Italian record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
-  { codes: ['sv'], level: 11, aspect: 'seed', why: 'the Swedish record gives the player the seed "Oreo", as German does; the base has "Bilgisayar"' },
+  { codes: ['de', 'it', 'sv'], level: 11, aspect: 'seed', why: 'the record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it', 'ru'], level: 26, aspect: 'seed', why: 'the quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
   // Spanish, German, Korean, Portuguese and Japanese levels 114-117 and the three extra stories tell their packs' own
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
