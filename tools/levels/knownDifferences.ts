@@ -148,6 +148,23 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
   { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
+  // Swedish levels 114-117 and the three extra stories tell the stories the Spanish, German and
+  // Korean records tell there (a party planner, an event planner, a professor, a business deal;
+  // a mechanic, a child's teacher, a running coach), with those stories' avatars.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['sv'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['sv'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
+  // Swedish levels 100-103 tell the stories the Spanish, Korean, Portuguese, Italian and Japanese
+  // records tell there (a friend in love, a doctor, a wedding planner, an estate agent).
+  ...[100, 101, 102, 103].map((level) => ({
+    codes: ['sv'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
   // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
   // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
   // a crush), with the faces the Hindi pack gives those stories.
