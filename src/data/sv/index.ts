@@ -92,6 +92,10 @@ export const SV_data: LevelTable = lazyTable({
   87: () => require('./87.json'),
   88: () => require('./88.json'),
   89: () => require('./89.json'),
+  100: () => require('./100.json'),
+  101: () => require('./101.json'),
+  102: () => require('./102.json'),
+  103: () => require('./103.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
