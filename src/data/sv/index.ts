@@ -96,6 +96,9 @@ export const SV_data: LevelTable = lazyTable({
   101: () => require('./101.json'),
   102: () => require('./102.json'),
   103: () => require('./103.json'),
+  104: () => require('./104.json'),
+  105: () => require('./105.json'),
+  106: () => require('./106.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
