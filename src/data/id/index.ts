@@ -6,6 +6,10 @@ export const ID_data: LevelTable = lazyTable({
   1: () => require('./1.json'),
   2: () => require('./2.json'),
   3: () => require('./3.json'),
+  4: () => require('./4.json'),
+  5: () => require('./5.json'),
+  6: () => require('./6.json'),
+  7: () => require('./7.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
