@@ -99,6 +99,10 @@ export const SV_data: LevelTable = lazyTable({
   104: () => require('./104.json'),
   105: () => require('./105.json'),
   106: () => require('./106.json'),
+  107: () => require('./107.json'),
+  108: () => require('./108.json'),
+  109: () => require('./109.json'),
+  110: () => require('./110.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
