@@ -10,6 +10,10 @@ export const ID_data: LevelTable = lazyTable({
   5: () => require('./5.json'),
   6: () => require('./6.json'),
   7: () => require('./7.json'),
+  15: () => require('./15.json'),
+  16: () => require('./16.json'),
+  17: () => require('./17.json'),
+  18: () => require('./18.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
