@@ -14,6 +14,9 @@ export const ID_data: LevelTable = lazyTable({
   16: () => require('./16.json'),
   17: () => require('./17.json'),
   18: () => require('./18.json'),
+  19: () => require('./19.json'),
+  20: () => require('./20.json'),
+  21: () => require('./21.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
