@@ -17,6 +17,10 @@ export const ID_data: LevelTable = lazyTable({
   19: () => require('./19.json'),
   20: () => require('./20.json'),
   21: () => require('./21.json'),
+  22: () => require('./22.json'),
+  23: () => require('./23.json'),
+  24: () => require('./24.json'),
+  25: () => require('./25.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
