@@ -21,6 +21,9 @@ export const ID_data: LevelTable = lazyTable({
   23: () => require('./23.json'),
   24: () => require('./24.json'),
   25: () => require('./25.json'),
+  26: () => require('./26.json'),
+  27: () => require('./27.json'),
+  28: () => require('./28.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
