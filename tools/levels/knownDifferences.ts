@@ -145,6 +145,14 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['sv'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Swedish levels 95-99 tell the stories the Spanish, Korean, Italian and Japanese records tell
+  // there (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala,
+  // a friend's diet), with those stories' faces; Swedish level 94 gives the applicant a face of its own.
+  ...[95, 96, 97, 98, 99].map((level) => ({
+    codes: ['sv'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  { codes: ['sv'], level: 94, aspect: 'seed', why: 'the Swedish applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
   { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
