@@ -49,6 +49,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: '*', level: 116, node: 5, aspect: 'lines', why: 'the other languages split node 5 into three lines, Turkish into two' },
   { codes: '*', level: 97, node: 0, aspect: 'lines', why: 'Turkish opens level 97 with three lines; the other languages with two' },
   { codes: ['en', 'fr', 'hi', 'sv'], level: 67, node: 8, aspect: 'ending', why: 'the second reply wins (the boss grants the days, or in Swedish the first of them); Turkish fails it' },
+  { codes: ['id'], level: 67, node: 8, aspect: 'ending', why: 'the Indonesian range makes both replies of node 8 finishes (the boss grants the two days); Turkish fails the second' },
   { codes: ['es'], level: 10, node: 2, aspect: 'lines', why: 'Spanish gives the grandfather\'s first answer at node 2 in one line, Turkish in two' },
   { codes: ['de'], level: 24, node: 7, aspect: 'lines', why: 'German gives the thugs\' last threat at node 7 in three lines, Turkish in two' },
   { codes: ['fr'], level: 32, node: 5, aspect: 'lines', why: 'French gives the classmate\'s doubt at node 5 in two lines (answers will not help; what about the test), Turkish in one' },
