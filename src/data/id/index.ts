@@ -31,6 +31,10 @@ export const ID_data: LevelTable = lazyTable({
   26: () => require('./26.json'),
   27: () => require('./27.json'),
   28: () => require('./28.json'),
+  65: () => require('./65.json'),
+  66: () => require('./66.json'),
+  67: () => require('./67.json'),
+  68: () => require('./68.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
