@@ -35,6 +35,10 @@ export const ID_data: LevelTable = lazyTable({
   66: () => require('./66.json'),
   67: () => require('./67.json'),
   68: () => require('./68.json'),
+  69: () => require('./69.json'),
+  70: () => require('./70.json'),
+  71: () => require('./71.json'),
+  72: () => require('./72.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
