@@ -146,6 +146,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['sv'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Indonesian levels 83-89 tell the base stories with the faces the Indonesian range gives them
+  // (the character seed of level 86 is the base one; its player seed is not).
+  ...[83, 84, 85, 86, 87, 88, 89].map((level) => ({
+    codes: ['id'], level, aspect: 'seed' as const,
+    why: 'the Indonesian range gives this story other avatar seeds',
+  })),
   // Swedish levels 95-99 tell the stories the Spanish, Korean, Italian and Japanese records tell
   // there (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala,
   // a friend's diet), with those stories' faces; Swedish level 94 gives the applicant a face of its own.
