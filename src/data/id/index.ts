@@ -47,6 +47,10 @@ export const ID_data: LevelTable = lazyTable({
   70: () => require('./70.json'),
   71: () => require('./71.json'),
   72: () => require('./72.json'),
+  83: () => require('./83.json'),
+  84: () => require('./84.json'),
+  85: () => require('./85.json'),
+  86: () => require('./86.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
