@@ -51,6 +51,9 @@ export const ID_data: LevelTable = lazyTable({
   84: () => require('./84.json'),
   85: () => require('./85.json'),
   86: () => require('./86.json'),
+  87: () => require('./87.json'),
+  88: () => require('./88.json'),
+  89: () => require('./89.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
