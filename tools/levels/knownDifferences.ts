@@ -150,17 +150,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['ko', 'it'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
-  // Swedish levels 83-89 tell the stories the Korean and Italian records tell there (an emoji
-  // quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school).
+  // Swedish and Indonesian levels 83-89 tell the stories the Korean and Italian records tell there
+  // (an emoji quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day
+  // off school).
   ...[83, 84, 85, 86, 87, 88, 89].map((level) => ({
-    codes: ['sv'], level, aspect: 'seed' as const,
+    codes: ['sv', 'id'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Indonesian levels 83-89 tell the base stories with the faces the Indonesian range gives them
-  // (the character seed of level 86 is the base one; its player seed is not).
-  ...[83, 84, 85, 86, 87, 88, 89].map((level) => ({
-    codes: ['id'], level, aspect: 'seed' as const,
-    why: 'the Indonesian range gives this story other avatar seeds',
   })),
   // Swedish levels 95-99 tell the stories the Spanish, Korean, Italian and Japanese records tell
   // there (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala,
