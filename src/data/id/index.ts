@@ -70,6 +70,11 @@ export const ID_data: LevelTable = lazyTable({
   87: () => require('./87.json'),
   88: () => require('./88.json'),
   89: () => require('./89.json'),
+  95: () => require('./95.json'),
+  96: () => require('./96.json'),
+  97: () => require('./97.json'),
+  98: () => require('./98.json'),
+  99: () => require('./99.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
