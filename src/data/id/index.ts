@@ -75,6 +75,11 @@ export const ID_data: LevelTable = lazyTable({
   97: () => require('./97.json'),
   98: () => require('./98.json'),
   99: () => require('./99.json'),
+  100: () => require('./100.json'),
+  101: () => require('./101.json'),
+  102: () => require('./102.json'),
+  103: () => require('./103.json'),
+  104: () => require('./104.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
