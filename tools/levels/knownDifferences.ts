@@ -165,6 +165,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   { codes: ['sv'], level: 94, aspect: 'seed', why: 'the Swedish applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
+  { codes: ['id'], level: 94, aspect: 'seed', why: 'the Indonesian range gives the applicant the player seed "playeravatar"; the base has "jobapplicant"' },
   // Indonesian levels 95-103 tell the base stories with the avatar seeds the Indonesian range gives
   // them (level 102 keeps the base character seed; its player seed is not the base one).
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
