@@ -175,9 +175,9 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
   { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
-  // Indonesian level 82 tells the Turkish story (a little brother's confession) with the faces
-  // the Korean, Italian, Swedish and Hindi records of 82 carry.
-  { codes: ['id'], level: 82, aspect: 'seed', why: 'the Indonesian range gives level 82 the seeds "dsafkdjs" and "ja012fja"; the base has "minikali" and "buyukkardes"' },
+  // Indonesian level 82 tells the story the Korean, Italian and Swedish records tell there (a
+  // friend's invitation that the player must turn down), with the faces those records carry.
+  { codes: ['id'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
   // Swedish levels 114-117 and the three extra stories tell the stories the Spanish, German and
   // Korean records tell there (a party planner, an event planner, a professor, a business deal;
   // a mechanic, a child's teacher, a running coach), with those stories' avatars.
