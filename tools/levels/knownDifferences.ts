@@ -166,11 +166,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   { codes: ['sv'], level: 94, aspect: 'seed', why: 'the Swedish applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
   { codes: ['id'], level: 94, aspect: 'seed', why: 'the Indonesian range gives the applicant the player seed "playeravatar"; the base has "jobapplicant"' },
-  // Indonesian levels 95-103 tell the base stories with the avatar seeds the Indonesian range gives
-  // them (level 102 keeps the base character seed; its player seed is not the base one).
+  // Indonesian levels 95-103 tell the stories the Spanish, Korean and Swedish records tell there
+  // (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala, a
+  // friend's diet, a friend in love, a doctor, a wedding planner, an estate agent), with those
+  // stories' faces.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
     codes: ['id'], level, aspect: 'seed' as const,
-    why: 'the Indonesian range gives this story other avatar seeds',
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
@@ -187,6 +189,17 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   })),
   ...[1, 2, 3].map((extra) => ({
     codes: ['sv'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
+  // Indonesian levels 114-117 and the three extra stories tell the stories the Indonesian range
+  // gives them (a party planner, an event planner, a professor, a business deal; a mechanic, a
+  // child's teacher, a running coach), with the avatars those stories carry in the other languages.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['id'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['id'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
   // Swedish levels 100-103 tell the stories the Spanish, Korean, Portuguese, Italian and Japanese
