@@ -107,6 +107,10 @@ export const ID_data: LevelTable = lazyTable({
   102: () => require('./102.json'),
   103: () => require('./103.json'),
   104: () => require('./104.json'),
+  114: () => require('./114.json'),
+  115: () => require('./115.json'),
+  116: () => require('./116.json'),
+  117: () => require('./117.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
