@@ -46,8 +46,9 @@ export default function GameScreen({ navigation }: Props) {
   const { currentIndex, currentData, info, ready, unavailable } = useCurrentData();
   const [engine, chat] = useChatEngine(currentData);
   const [startModalVisible, setStartModalVisible] = useState(false);
-  // The navigator draws a pushed screen in one go: the press draws the header and the
-  // replies, and the chat's lines and the level's dialogs are built in slices after that.
+  // The navigator draws a pushed screen in one go: the press draws the header's frame and
+  // name; the avatar, the (still hidden) replies, the chat's lines and the level's dialogs
+  // are built in slices after that.
   const drawn = useDrawnInSlices();
   const mounted = useRef(true);
   useEffect(() => () => {
@@ -93,7 +94,7 @@ export default function GameScreen({ navigation }: Props) {
     <View style={styles.screen} testID="game-screen">
       <MessageHeader
         name={info?.senderName ?? ''}
-        avatar={currentIndex?.senderImage}
+        avatar={drawn ? currentIndex?.senderImage : undefined}
         isTyping={chat.answersDisabled && !unavailable}
       />
       <ChatScrollArea lineCount={chat.textData.length} style={styles.chat}>
@@ -108,7 +109,7 @@ export default function GameScreen({ navigation }: Props) {
         /> : null}
       </ChatScrollArea>
       <View style={styles.replies}>
-        <ReplyButtons nodes={currentData} engine={engine} chat={chat} />
+        {drawn ? <ReplyButtons nodes={currentData} engine={engine} chat={chat} /> : null}
       </View>
       <AdBanner unitId={config.android_bannerId} />
       {drawn ? <LevelDialogs
