@@ -3,6 +3,10 @@ import { lazyTable } from '../lazyTable';
 import type { LevelScript, LevelTable } from '../types';
 
 export const FA_data: LevelTable = lazyTable({
+  1: () => require('./1.json'),
+  2: () => require('./2.json'),
+  3: () => require('./3.json'),
+  4: () => require('./4.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
