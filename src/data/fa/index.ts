@@ -7,6 +7,10 @@ export const FA_data: LevelTable = lazyTable({
   2: () => require('./2.json'),
   3: () => require('./3.json'),
   4: () => require('./4.json'),
+  5: () => require('./5.json'),
+  6: () => require('./6.json'),
+  7: () => require('./7.json'),
+  8: () => require('./8.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
