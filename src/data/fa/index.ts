@@ -11,6 +11,11 @@ export const FA_data: LevelTable = lazyTable({
   6: () => require('./6.json'),
   7: () => require('./7.json'),
   8: () => require('./8.json'),
+  37: () => require('./37.json'),
+  38: () => require('./38.json'),
+  39: () => require('./39.json'),
+  40: () => require('./40.json'),
+  41: () => require('./41.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
