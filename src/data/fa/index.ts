@@ -23,6 +23,10 @@ export const FA_data: LevelTable = lazyTable({
   39: () => require('./39.json'),
   40: () => require('./40.json'),
   41: () => require('./41.json'),
+  46: () => require('./46.json'),
+  47: () => require('./47.json'),
+  48: () => require('./48.json'),
+  49: () => require('./49.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
