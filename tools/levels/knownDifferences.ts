@@ -133,6 +133,16 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['it', 'ja'], level: 51, node, aspect: 'lines' as const,
     why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
+  // Persian level 51 tells the base story of the concert in the form of its range (levels 46-54),
+  // whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here.
+  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
+    codes: ['fa'], level: 51, node, aspect: 'nodes' as const,
+    why: 'the ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
+  })),
+  ...[7, 9, 13, 14].map((node) => ({
+    codes: ['fa'], level: 51, node, aspect: 'lines' as const,
+    why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
+  })),
   // Indonesian level 51 tells the base story of the concert in the form of its range (levels 49-56),
   // whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here.
   ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
