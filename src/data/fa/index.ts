@@ -33,6 +33,11 @@ export const FA_data: LevelTable = lazyTable({
   47: () => require('./47.json'),
   48: () => require('./48.json'),
   49: () => require('./49.json'),
+  50: () => require('./50.json'),
+  51: () => require('./51.json'),
+  52: () => require('./52.json'),
+  53: () => require('./53.json'),
+  54: () => require('./54.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
