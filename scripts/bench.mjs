@@ -112,7 +112,9 @@ const markPress = ([key, selector, more]) => {
   addEventListener('pointerdown', (e) => {
     marks[key] = e.timeStamp;
     const poll = () => {
-      if (document.querySelectorAll(selector).length > more) marks[`${key}Frame`] = performance.now();
+      // Shown ones only: the game screen is mounted hidden before Play.
+      const shown = [...document.querySelectorAll(selector)].filter((e) => e.getClientRects().length > 0);
+      if (shown.length > more) marks[`${key}Frame`] = performance.now();
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -50,6 +51,11 @@ export default function GameScreen({ navigation }: Props) {
   // name; the avatar, the (still hidden) replies, the chat's lines and the level's dialogs
   // are built in slices after that.
   const drawn = useDrawnInSlices();
+  // Mounted behind Home before Play (hidden, not started): the level begins when the
+  // screen first shows, and stays begun whatever covers it later.
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
   const mounted = useRef(true);
   useEffect(() => () => {
     mounted.current = false;
@@ -60,20 +66,20 @@ export default function GameScreen({ navigation }: Props) {
   // draw). Once per screen, however often the tables' readiness changes later.
   const startShown = useRef(false);
   useEffect(() => {
-    if (!ready || !drawn || startShown.current) return;
+    if (!ready || !drawn || !opened || startShown.current) return;
     startShown.current = true;
     // A frame later: the dialog's mount is a task of its own, so the press draws the screen at once.
     afterFirstFrame(() => {
       if (mounted.current) setStartModalVisible(true);
     });
-  }, [ready, drawn]);
+  }, [ready, drawn, opened]);
 
   // Level start: first showing, and each time the level changes on this screen.
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || !opened) return;
     engine.startLevel();
     if (level === 6) void giveStars(() => mounted.current);
-  }, [engine, level, ready]);
+  }, [engine, level, ready, opened]);
 
   const onSuccess = useCallback(() => {
     if (!engine.onSuccess()) return;

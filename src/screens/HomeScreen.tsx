@@ -2,6 +2,7 @@ import { Ionicons } from '../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useGamePreload } from '../app/gamePreload';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import { LevelMap } from '../components/LevelMap';
@@ -46,6 +47,8 @@ export default function HomeScreen({ navigation }: Props) {
       .catch(() => undefined);
     checkNetwork();
   }, [checkNetwork]);
+
+  useGamePreload(navigation);
 
   const goToSettings = () => openRoute(navigation, 'Settings');
   // Phones keep the design's 50-point button and 40-point circle; on a tablet the

@@ -89,7 +89,7 @@ test('finishing level 117 brings the end-of-game alert; both buttons go home, th
 
   await alert.getByRole('button', { name: "I won't wait" }).click();
   await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 117 } });
 });
 
@@ -116,15 +116,17 @@ test('the summer stories: counter 0 with its start dialog, every line with its f
   await openApp(page);
   await pauseClock(page);
   await hooks(page, 'navigate', 'GameSummerLevelsScreen');
-  await page.getByTestId('summer-screen').waitFor();
+  // The game screen waits hidden behind Home: look inside the summer screen only.
+  const screen = page.getByTestId('summer-screen');
+  await screen.waitFor();
   await runFor(page, 600);
   await expect(page.getByText('Level 0', { exact: true }).count()).resolves.toBe(1);
   await runFor(page, 2200 + 800);
-  expect(await page.getByTestId('header-name').innerText()).toBe(summer(1).senderName);
-  expect(await page.getByTestId('header-avatar-picture').count()).toBe(1);
+  expect(await screen.getByTestId('header-name').innerText()).toBe(summer(1).senderName);
+  expect(await screen.getByTestId('header-avatar-picture').count()).toBe(1);
 
   for (const step of pathTo(summer(1), 'win')) {
-    await reply(page, step.which).click();
+    await screen.getByTestId(`reply-${step.which}`).click();
     await runFor(page, step.nextLines ? untilButtons(step.nextLines) : 3000);
   }
   const lines = await chatLines(page);
@@ -135,7 +137,7 @@ test('the summer stories: counter 0 with its start dialog, every line with its f
   await page.getByTestId('success-continue').click();
   await runFor(page, 1000);
   expect(await hooks<{ gameSclice: { summerLevel: number } }>(page, 'state')).toMatchObject({ gameSclice: { summerLevel: 1 } });
-  expect(await page.getByTestId('header-name').innerText()).toBe(summer(2).senderName);
+  expect(await screen.getByTestId('header-name').innerText()).toBe(summer(2).senderName);
   expect(await page.getByText('Level 0', { exact: true }).count()).toBe(0);
 });
 
@@ -171,4 +173,22 @@ test('a second press on Again posts the opening lines once, and a reply after it
   expect((await chatLines(page)).slice(2)).toEqual([
     `P:${bakery.data[0].answer1.content}`, ...bakery.data[1].senderMessage.messages.map((m) => `C:${m}`),
   ]);
+});
+
+test('the game screen waits hidden behind Home, not begun, until Play shows it', async () => {
+  const page = await browser.newPage();
+  await openApp(page);
+  await page.getByTestId('game-screen').waitFor({ state: 'attached' });
+  // Longer than the first line's delay: a level begun while hidden would have posted it.
+  await page.waitForTimeout(1500);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
+  expect(await chatLines(page)).toEqual([]);
+  expect(await isShown(page.getByTestId('play'))).toBe(true);
+
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await runFor(page, 600);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(true);
+  expect(await isShown(page.getByTestId('start-goal'))).toBe(true);
+  expect(await chatLines(page)).toEqual([]);
 });

@@ -55,6 +55,12 @@ test.each([
   ['hi', 109, 'fail'],
   ['sv', 13, 'win'],
   ['sv', 51, 'fail'],
+  ['sv', 94, 'win'],
+  ['sv', 109, 'fail'],
+  ['id', 13, 'win'],
+  ['id', 51, 'fail'],
+  ['id', 94, 'win'],
+  ['id', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -84,7 +90,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja', 'hi'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja', 'hi', 'sv', 'id'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
@@ -109,6 +115,29 @@ test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-
   expect(await alert.innerText()).toContain(texts.gameFinish);
   await alert.getByRole('button', { name: texts.wait, exact: true }).click();
   await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
   expect(await hooks<{ gameSclice: { level: number } }>(page, 'state')).toMatchObject({ gameSclice: { level: 117 } });
+});
+
+test('Persian lines and replies read right to left, each in its own direction', async () => {
+  const script = record('fa', 5);
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'changeLang', 'fa');
+  await hooks(page, 'setLevel', 5);
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+  await runFor(page, 2200 + 800);
+  await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
+  const directions = await page.evaluate(() => {
+    const of = (el: Element | null) => (el ? getComputedStyle(el).direction : 'none');
+    const bubble = document.querySelector('[data-testid^="MessageInner-"]');
+    return {
+      line: of(bubble?.querySelector('[dir]') ?? bubble),
+      reply: of(document.querySelector('[data-testid="reply-1"] [dir]')),
+      header: of(document.querySelector('[data-testid="header-name"]')),
+    };
+  });
+  expect(directions).toEqual({ line: 'rtl', reply: 'rtl', header: 'rtl' });
 });

@@ -51,7 +51,7 @@ test('a language chosen offline: the game screen says so, goes back, and plays o
   expect(await isShown(typing(page))).toBe(false);
   await page.getByTestId('tables-unavailable-back').click();
   await page.getByTestId('home-screen').waitFor();
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
 
   await page.getByTestId('play').click();
   await notice.waitFor();

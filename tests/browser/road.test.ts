@@ -37,7 +37,7 @@ async function loseLevelOneAndGoHome(page: Page): Promise<void> {
   await runFor(page, 2500);
   await page.getByTestId('fail-home').click();
   await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
 }
 test('a level from the start dialog to a win, paced to the millisecond, and the level kept over a reload', async () => {
   const page = await browser.newPage();
@@ -196,7 +196,7 @@ test('browser back and forward move between screens; forward to a game left from
   expect(await isShown(page.getByTestId('start-goal'))).toBe(true);
   await page.goBack();
   await runFor(page, 1000);
-  expect(await page.getByTestId('game-screen').count()).toBe(0);
+  expect(await isShown(page.getByTestId('game-screen'))).toBe(false);
   expect(await isShown(page.getByTestId('play'))).toBe(true);
 });
 
