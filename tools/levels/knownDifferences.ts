@@ -103,10 +103,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { codes: ['hi'], level: 51, node: 1, aspect: 'nodes', why: 'going with school friends leads to node 6, which answers any companion' },
   { codes: ['hi'], level: 51, node: 15, aspect: 'nodes', why: 'the aunt knowing leads straight to the last condition, node 23' },
   { codes: ['hi'], level: 51, node: 16, aspect: 'nodes', why: 'a safe hotel leads straight to the last condition, node 23' },
-  // The Spanish, Korean, Portuguese, Italian and Japanese levels 95-103 tell their packs' own
-  // stories on the Turkish graphs, with the faces of those stories.
+  // The Spanish, Korean, Portuguese, Italian, Japanese, Swedish and Indonesian levels 95-103 tell
+  // their packs' own stories (a principal, a dinner for a friend's family, a classmate's
+  // get-together, a charity gala, a friend's diet, a friend in love, a doctor, a wedding planner,
+  // an estate agent) on the Turkish graphs, with the faces of those stories.
   ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['es', 'ko', 'pt', 'it', 'ja'], level, aspect: 'seed' as const,
+    codes: ['es', 'ko', 'pt', 'it', 'ja', 'sv', 'id'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
   { codes: ['de', 'it', 'sv'], level: 11, aspect: 'seed', why: 'the record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
@@ -115,42 +117,23 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   // stories (a party planner, an event planner, a professor, a business deal; a mechanic, a
   // child's teacher, a running coach) in the Turkish graphs' shapes, with those stories' avatars.
   ...[114, 115, 116, 117].map((level) => ({
-    codes: ['es', 'de', 'ko', 'pt', 'ja'], level, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt', 'ja', 'sv', 'id'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   ...[1, 2, 3].map((extra) => ({
-    codes: ['es', 'de', 'ko', 'pt', 'it', 'ja'], extra, aspect: 'seed' as const,
+    codes: ['es', 'de', 'ko', 'pt', 'it', 'ja', 'sv', 'id'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
   { codes: ['hi'], extra: 2, aspect: 'seed', why: 'the Hindi extra story 2 tells the child\'s-teacher story of the Spanish, German and Korean records in the same graph, with their avatars' },
-  // Italian and Japanese level 51 tell the base story of the concert in their neighbours' form, whose
-  // node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 there, so ids no longer line up.
+  // Italian, Japanese, Persian and Indonesian level 51 tell the base story of the concert in their
+  // neighbours' form, whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered
+  // 3-22 there, so ids no longer line up.
   ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
-    codes: ['it', 'ja'], level: 51, node, aspect: 'nodes' as const,
+    codes: ['it', 'ja', 'fa', 'id'], level: 51, node, aspect: 'nodes' as const,
     why: 'the ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
   })),
   ...[7, 9, 13, 14].map((node) => ({
-    codes: ['it', 'ja'], level: 51, node, aspect: 'lines' as const,
-    why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
-  })),
-  // Persian level 51 tells the base story of the concert in the form of its range (levels 46-54),
-  // whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here.
-  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
-    codes: ['fa'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
-  })),
-  ...[7, 9, 13, 14].map((node) => ({
-    codes: ['fa'], level: 51, node, aspect: 'lines' as const,
-    why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
-  })),
-  // Indonesian level 51 tells the base story of the concert in the form of its range (levels 49-56),
-  // whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered 3-22 here.
-  ...[1, 2, ...Array.from({ length: 21 }, (_, i) => i + 3)].map((node) => ({
-    codes: ['id'], level: 51, node, aspect: 'nodes' as const,
-    why: 'the ids run from 0 to 22 without the base\'s gap at 3; from node 3 on each id is the base id less one',
-  })),
-  ...[7, 9, 13, 14].map((node) => ({
-    codes: ['id'], level: 51, node, aspect: 'lines' as const,
+    codes: ['it', 'ja', 'fa', 'id'], level: 51, node, aspect: 'lines' as const,
     why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
   // Korean and Italian levels 82-89 tell their packs' own stories (a party or a premiere, an emoji
@@ -167,57 +150,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['sv', 'id'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
-  // Swedish levels 95-99 tell the stories the Spanish, Korean, Italian and Japanese records tell
-  // there (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala,
-  // a friend's diet), with those stories' faces; Swedish level 94 gives the applicant a face of its own.
-  ...[95, 96, 97, 98, 99].map((level) => ({
-    codes: ['sv'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  { codes: ['sv'], level: 94, aspect: 'seed', why: 'the Swedish applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
-  { codes: ['id'], level: 94, aspect: 'seed', why: 'the Indonesian range gives the applicant the player seed "playeravatar"; the base has "jobapplicant"' },
-  // Indonesian levels 95-103 tell the stories the Spanish, Korean and Swedish records tell there
-  // (a principal, a dinner for a friend's family, a classmate's get-together, a charity gala, a
-  // friend's diet, a friend in love, a doctor, a wedding planner, an estate agent), with those
-  // stories' faces.
-  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
-    codes: ['id'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
+  { codes: ['sv', 'id'], level: 94, aspect: 'seed', why: 'the applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
   { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
   // Indonesian level 82 tells the story the Korean, Italian and Swedish records tell there (a
   // friend's invitation that the player must turn down), with the faces those records carry.
   { codes: ['id'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
-  // Swedish levels 114-117 and the three extra stories tell the stories the Spanish, German and
-  // Korean records tell there (a party planner, an event planner, a professor, a business deal;
-  // a mechanic, a child's teacher, a running coach), with those stories' avatars.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['sv'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['sv'], extra, aspect: 'seed' as const,
-    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Indonesian levels 114-117 and the three extra stories tell the stories the Indonesian range
-  // gives them (a party planner, an event planner, a professor, a business deal; a mechanic, a
-  // child's teacher, a running coach), with the avatars those stories carry in the other languages.
-  ...[114, 115, 116, 117].map((level) => ({
-    codes: ['id'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
-  ...[1, 2, 3].map((extra) => ({
-    codes: ['id'], extra, aspect: 'seed' as const,
-    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
-  })),
-  // Swedish levels 100-103 tell the stories the Spanish, Korean, Portuguese, Italian and Japanese
-  // records tell there (a friend in love, a doctor, a wedding planner, an estate agent).
-  ...[100, 101, 102, 103].map((level) => ({
-    codes: ['sv'], level, aspect: 'seed' as const,
-    why: 'the record tells another story in the same graph, with that story\'s own avatars',
-  })),
   // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
   // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
   // a crush), with the faces the Hindi pack gives those stories.
