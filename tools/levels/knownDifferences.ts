@@ -136,6 +136,19 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['it', 'ja', 'fa', 'id'], level: 51, node, aspect: 'lines' as const,
     why: 'the ids are the base ids less one from node 3 on, so this id names a base node of another line count',
   })),
+  // Persian level 65 tells the base story of the car dealer in its neighbours' form, whose node ids
+  // run from 0 without gaps: the base's nodes 6, 7, 8, 9, 10, 12, 14, 15 and 16 are numbered 5 to 13
+  // there, so ids from node 3 on no longer line up (nodes 3, 4 and 10 keep their id but lead on to
+  // renumbered nodes).
+  ...[3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16].map((node) => ({
+    codes: ['fa'], level: 65, node, aspect: 'nodes' as const,
+    why: 'the ids run from 0 to 13 without the base\'s gaps at 5, 11 and 13, so from node 5 on an id names another base node',
+  })),
+  ...[6, 8, 9].map((node) => ({
+    codes: ['fa'], level: 65, node, aspect: 'lines' as const,
+    why: 'the ids are renumbered without gaps, so this id names a base node of another line count',
+  })),
+  { codes: ['fa'], level: 67, node: 8, aspect: 'ending', why: 'the Persian range makes the second reply a finish: the boss turns the two days down but the day off stands; Turkish fails it' },
   // Korean and Italian levels 82-89 tell their packs' own stories (a party or a premiere, an emoji
   // quiz, a cheating inquiry, a stressed friend, a bank loan, a crush, an alien, a day off school)
   // on the base graphs, with the faces their packs give those stories.
@@ -151,12 +164,16 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
   { codes: ['sv', 'id'], level: 94, aspect: 'seed', why: 'the applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
+  { codes: ['fa'], level: 94, aspect: 'seed', why: 'the Persian invitee has the player seed "playeravatar"; the base has "jobapplicant"' },
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
   // with that story's own faces.
   { codes: ['sv'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
   // Indonesian level 82 tells the story the Korean, Italian and Swedish records tell there (a
   // friend's invitation that the player must turn down), with the faces those records carry.
   { codes: ['id'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
+  // Persian level 82 tells that story too (a friend's music and dance show, which the player may
+  // turn down or ask about), with the faces those records carry.
+  { codes: ['fa'], level: 82, aspect: 'seed', why: 'the record tells another story in the same graph, with that story\'s own avatars' },
   // Hindi levels 82-87 tell the stories the Korean and Italian records tell there (a friend's
   // premiere, an emoji quiz, a cheating inquiry, a friend who fought with her boss, a bank loan,
   // a crush), with the faces the Hindi pack gives those stories.
