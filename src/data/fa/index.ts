@@ -57,6 +57,10 @@ export const FA_data: LevelTable = lazyTable({
   52: () => require('./52.json'),
   53: () => require('./53.json'),
   54: () => require('./54.json'),
+  62: () => require('./62.json'),
+  63: () => require('./63.json'),
+  64: () => require('./64.json'),
+  65: () => require('./65.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
