@@ -61,6 +61,10 @@ export const FA_data: LevelTable = lazyTable({
   63: () => require('./63.json'),
   64: () => require('./64.json'),
   65: () => require('./65.json'),
+  90: () => require('./90.json'),
+  91: () => require('./91.json'),
+  92: () => require('./92.json'),
+  93: () => require('./93.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
