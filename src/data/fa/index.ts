@@ -65,6 +65,7 @@ export const FA_data: LevelTable = lazyTable({
   91: () => require('./91.json'),
   92: () => require('./92.json'),
   93: () => require('./93.json'),
+  94: () => require('./94.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
