@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 8, marginLeft: 15, marginRight: 15, marginTop: 10, marginBottom: 4,
     paddingTop: 14, paddingBottom: 14, paddingLeft: 10, paddingRight: 10, flexDirection: 'row',
   },
-  // The label keeps its line while empty, so hidden buttons keep their place.
-  label: { marginLeft: 10, fontSize, minHeight: Math.round(fontSize * 1.2), fontWeight: '600' },
+  // The label keeps its line while empty, so hidden buttons keep their place. It spans
+  // the button, so a right-to-left label starts at the right edge.
+  label: { flex: 1, marginLeft: 10, fontSize, minHeight: Math.round(fontSize * 1.2), fontWeight: '600' },
 });
