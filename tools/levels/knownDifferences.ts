@@ -163,6 +163,13 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['sv', 'id'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Persian levels 83-89 tell the stories of their own range (an emoji quiz, a cheating inquiry,
+  // a stressed friend, a bank loan, a crush, an alien, a day off school) on the base graphs,
+  // with the faces those stories carry in the Korean, Italian and Swedish records.
+  ...[83, 84, 85, 86, 87, 88, 89].map((level) => ({
+    codes: ['fa'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
   { codes: ['sv', 'id'], level: 94, aspect: 'seed', why: 'the applicant has the player seed "playeravatar"; the base has "jobapplicant"' },
   { codes: ['fa'], level: 94, aspect: 'seed', why: 'the Persian invitee has the player seed "playeravatar"; the base has "jobapplicant"' },
   // Swedish level 82 tells another story on the same graph (a friend's charity flea market),
