@@ -132,12 +132,23 @@ test('Persian lines and replies read right to left, each in its own direction', 
   await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
   const directions = await page.evaluate(() => {
     const of = (el: Element | null) => (el ? getComputedStyle(el).direction : 'none');
-    const bubble = document.querySelector('[data-testid^="MessageInner-"]');
+    // How far the text's right end stands from its box's right edge.
+    const gap = (text: Element, box: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return Math.round(box.getBoundingClientRect().right - range.getBoundingClientRect().right);
+    };
+    const bubble = document.querySelector('[data-testid^="MessageInner-"]')!;
+    const line = bubble.querySelector('[dir]') ?? bubble;
+    const button = document.querySelector('[data-testid="reply-1"]')!;
+    const label = button.querySelector('[dir]')!;
     return {
-      line: of(bubble?.querySelector('[dir]') ?? bubble),
-      reply: of(document.querySelector('[data-testid="reply-1"] [dir]')),
+      line: of(line),
+      reply: of(label),
       header: of(document.querySelector('[data-testid="header-name"]')),
+      lineAtRight: gap(line, line.parentElement!) < 20,
+      replyAtRight: gap(label, button) < 20,
     };
   });
-  expect(directions).toEqual({ line: 'rtl', reply: 'rtl', header: 'rtl' });
+  expect(directions).toEqual({ line: 'rtl', reply: 'rtl', header: 'rtl', lineAtRight: true, replyAtRight: true });
 });
