@@ -111,6 +111,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'ko', 'pt', 'it', 'ja', 'sv', 'id'], level, aspect: 'seed' as const,
     why: 'the story at this level has another cast, drawn from seeds of its own',
   })),
+  // Persian levels 95-103 tell the Persian pack's own stories of that run (the same principal, dinner,
+  // classmate, charity, friend, doctor, wedding-planner and estate-agent stories) with their own faces.
+  ...[95, 96, 97, 98, 99, 100, 101, 102, 103].map((level) => ({
+    codes: ['fa'], level, aspect: 'seed' as const,
+    why: 'the Persian story at this level has another cast, drawn from seeds of its own',
+  })),
   { codes: ['de', 'it', 'sv'], level: 11, aspect: 'seed', why: 'the record gives the player the seed "Oreo"; the base has "Bilgisayar"' },
   { codes: ['it', 'ru'], level: 26, aspect: 'seed', why: 'the quiz friend\'s player avatar has the seed "fdssdsmm"; the base has "fdssds"' },
   // Spanish, German, Korean, Portuguese and Japanese levels 114-117 and the three extra stories tell their packs' own
