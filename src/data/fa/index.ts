@@ -97,6 +97,10 @@ export const FA_data: LevelTable = lazyTable({
   92: () => require('./92.json'),
   93: () => require('./93.json'),
   94: () => require('./94.json'),
+  95: () => require('./95.json'),
+  96: () => require('./96.json'),
+  97: () => require('./97.json'),
+  98: () => require('./98.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
