@@ -101,6 +101,10 @@ export const FA_data: LevelTable = lazyTable({
   96: () => require('./96.json'),
   97: () => require('./97.json'),
   98: () => require('./98.json'),
+  106: () => require('./106.json'),
+  107: () => require('./107.json'),
+  108: () => require('./108.json'),
+  109: () => require('./109.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
