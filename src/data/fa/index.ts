@@ -105,6 +105,10 @@ export const FA_data: LevelTable = lazyTable({
   107: () => require('./107.json'),
   108: () => require('./108.json'),
   109: () => require('./109.json'),
+  110: () => require('./110.json'),
+  111: () => require('./111.json'),
+  112: () => require('./112.json'),
+  113: () => require('./113.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
