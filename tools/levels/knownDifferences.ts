@@ -201,6 +201,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['it'], level, aspect: 'seed' as const,
     why: 'the record tells another story in the same graph, with that story\'s own avatars',
   })),
+  // Persian levels 114-117 tell the stories of the Spanish, German and Korean records there (a party
+  // planner, an event planner, a professor, a business deal), with those stories' avatars.
+  ...[114, 115, 116, 117].map((level) => ({
+    codes: ['fa'], level, aspect: 'seed' as const,
+    why: 'the record tells another story in the same graph, with that story\'s own avatars',
+  })),
   { codes: ['it'], level: 106, node: 4, aspect: 'lines', why: 'the Italian manager answers the self-assessment at node 4 in three lines (agrees, offers help on the weak point, praises the quarter); Turkish in two' },
   { codes: ['it'], level: 113, node: 11, aspect: 'lines', why: 'the Italian agent notes the time and asks for other questions at node 11 in two lines; Turkish in one' },
   // Hindi levels 96, 97 and 99 tell the Hindi pack's own stories (a dish for a friend's family, a new
