@@ -109,6 +109,10 @@ export const FA_data: LevelTable = lazyTable({
   111: () => require('./111.json'),
   112: () => require('./112.json'),
   113: () => require('./113.json'),
+  114: () => require('./114.json'),
+  115: () => require('./115.json'),
+  116: () => require('./116.json'),
+  117: () => require('./117.json'),
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
