@@ -130,6 +130,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['es', 'de', 'ko', 'pt', 'it', 'ja', 'sv', 'id'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  // The Persian extra stories tell a mechanic, a child's teacher and a running coach (the stories
+  // most other languages tell there) in the Turkish graphs' shapes, with those stories' avatars.
+  ...[1, 2, 3].map((extra) => ({
+    codes: ['fa'], extra, aspect: 'seed' as const,
+    why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
+  })),
   { codes: ['hi'], extra: 2, aspect: 'seed', why: 'the Hindi extra story 2 tells the child\'s-teacher story of the Spanish, German and Korean records in the same graph, with their avatars' },
   // Italian, Japanese, Persian and Indonesian level 51 tell the base story of the concert in their
   // neighbours' form, whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered
