@@ -123,4 +123,4 @@ export const FA_data: LevelTable = lazyTable({
 });
 
 /** Extra stories: kept with the language, indexed by no table and played by no screen. */
-export const extraStories: LevelScript[] = [];
+export const extraStories: LevelScript[] = [require('./extra-1.json') as LevelScript, require('./extra-2.json') as LevelScript, require('./extra-3.json') as LevelScript];
