@@ -13,6 +13,7 @@ export type Aspect =
   | 'unreachable' // a node that no reply reaches (kept in the record, never shown)
   | 'bothFlags' // a fail that carries both ending flags
   | 'emptyText' // an empty line or reply where the story wants one
+  | 'latinText' // a text in Latin letters where the story wants one in a language of another script
   | 'nodes'; // a node of the base record left out here, a node only this record has, or a node whose replies lead on to other nodes
 
 export interface KnownDifference {
@@ -136,6 +137,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['fa'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  { codes: ['fa'], level: 114, aspect: 'latinText', why: 'the party planner is named in English, "Roya (Party Planner)", as the Persian range asks' },
   { codes: ['hi'], extra: 2, aspect: 'seed', why: 'the Hindi extra story 2 tells the child\'s-teacher story of the Spanish, German and Korean records in the same graph, with their avatars' },
   // Italian, Japanese, Persian and Indonesian level 51 tell the base story of the concert in their
   // neighbours' form, whose node ids run from 0 without gaps: the base's nodes 4-23 are numbered
