@@ -137,6 +137,7 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     codes: ['fa'], extra, aspect: 'seed' as const,
     why: 'the extra story tells another story in the same graph, with that story\'s own avatars',
   })),
+  { codes: ['fa'], extra: 2, aspect: 'latinText', why: 'the teacher is named in English and the failing closing line is written in Latin letters, as the Persian extra stories ask' },
   { codes: ['fa'], level: 114, aspect: 'latinText', why: 'the party planner is named in English, "Roya (Party Planner)", as the Persian range asks' },
   { codes: ['hi'], extra: 2, aspect: 'seed', why: 'the Hindi extra story 2 tells the child\'s-teacher story of the Spanish, German and Korean records in the same graph, with their avatars' },
   // Italian, Japanese, Persian and Indonesian level 51 tell the base story of the concert in their

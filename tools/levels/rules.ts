@@ -247,7 +247,7 @@ function checkTexts(entry: RecordFile, record: Json, nodes: Node[], report: (rul
     if (typeof text !== 'string') continue;
     if (!text.trim() && !mayBeEmpty && !isKnown(entry.code, entry.level, node, 'emptyText')) report('empty text', `${where} is empty`, node);
     if (PLACEHOLDER.test(text) || MARKER.test(text)) report('placeholder', `${where} reads like a placeholder: "${text}"`, node);
-    if (NON_LATIN.has(entry.code) && latinWords(text) >= 3 && !isKnown(entry.code, entry.level, node, 'latinText')) report('leftover English', `${where} is in Latin letters: "${text}"`, node);
+    if (NON_LATIN.has(entry.code) && latinWords(text) >= 3 && !isKnown(entry.code, entry.level, node, 'latinText', entry.extra)) report('leftover English', `${where} is in Latin letters: "${text}"`, node);
   }
 }
 
