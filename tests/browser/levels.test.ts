@@ -61,6 +61,10 @@ test.each([
   ['id', 51, 'fail'],
   ['id', 94, 'win'],
   ['id', 109, 'fail'],
+  ['fa', 13, 'win'],
+  ['fa', 51, 'fail'],
+  ['fa', 94, 'win'],
+  ['fa', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
   const script = record(code, level);
   const page = await browser.newPage();
@@ -90,7 +94,7 @@ test.each([
   expect(await isShown(page.getByTestId(ending === 'win' ? 'success-continue' : 'fail-again'))).toBe(true);
 });
 
-const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja', 'hi', 'sv', 'id'].filter((code) =>
+const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru', 'ja', 'hi', 'sv', 'id', 'fa'].filter((code) =>
   fs.existsSync(path.join(__dirname, `../../src/data/${code}/117.json`)),
 );
 
