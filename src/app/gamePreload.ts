@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RootStackParamList } from './routes';
-import { prefetchRoute } from './screens';
+import { prefetchGameScreen } from './screens';
 import { whenIdle } from './whenIdle';
 
 interface Preloads {
@@ -18,8 +18,10 @@ export function useGamePreload(navigation: Preloads): void {
     () =>
       navigation.addListener('focus', () => {
         whenIdle(() => {
-          prefetchRoute('Game').then(
-            () => navigation.isFocused() && navigation.preload('Game'),
+          // The sliced fetch, not the screen's chunk at once, and the mount in an idle
+          // moment of its own, not in the task that evaluates the chunk.
+          prefetchGameScreen().then(
+            () => whenIdle(() => navigation.isFocused() && navigation.preload('Game')),
             () => undefined,
           );
         });

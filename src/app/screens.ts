@@ -14,3 +14,6 @@ export function prefetchScreens(): void {}
 
 /** Every screen can mount at once. */
 export async function prefetchRoute(_name: keyof RootStackParamList): Promise<void> {}
+
+/** The game screen is in the bundle. */
+export async function prefetchGameScreen(): Promise<void> {}

@@ -35,7 +35,20 @@ export async function prefetchRoute(name: keyof RootStackParamList): Promise<voi
 // step of the game screen's fetch is a long task.
 const gameParts: (() => Promise<unknown>)[] = [() => import('../components/LevelDialogs'), () => import('../components/Message'), game.prefetch];
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const prefetchGame = () => gameParts.reduce<Promise<unknown>>((done, part) => done.then(nextTask).then(part), Promise.resolve());
+let gameFetch: Promise<unknown> | undefined;
+const prefetchGame = () =>
+  (gameFetch ??= gameParts.reduce<Promise<unknown>>((done, part) => done.then(nextTask).then(part), Promise.resolve()).catch(
+    (error: unknown) => {
+      // A failed chunk fetch may succeed on the next try.
+      gameFetch = undefined;
+      throw error;
+    },
+  ));
+
+/** Resolves once the game screen can mount at once, its parts fetched a task at a time. */
+export async function prefetchGameScreen(): Promise<void> {
+  await prefetchGame();
+}
 
 /** Fetches the other screens one by one in route order, each in an idle moment: Play is first. */
 export function prefetchScreens(): void {
