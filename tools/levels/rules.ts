@@ -226,7 +226,12 @@ function checkGraph(entry: RecordFile, nodes: Node[], report: (rule: string, mes
 const latinWords = (s: string) => (s.match(/[A-Za-z]{3,}/g) ?? []).length;
 const NON_LATIN = new Set(['ko', 'ja', 'ru', 'hi', 'fa']);
 
+/** Whether the difference list allows this aspect at a node (or anywhere) of the record's level or extra story. */
+const knownFor = (entry: RecordFile) => (node: number | undefined, aspect: Parameters<typeof isKnown>[3]) =>
+  isKnown(entry.code, entry.level, node, aspect, entry.extra);
+
 function checkTexts(entry: RecordFile, record: Json, nodes: Node[], report: (rule: string, message: string, node?: number) => void) {
+  const known = knownFor(entry);
   const texts: { text: unknown; where: string; node?: number; mayBeEmpty: boolean }[] = [
     { text: record.senderName, where: 'senderName', mayBeEmpty: false },
   ];
@@ -245,9 +250,9 @@ function checkTexts(entry: RecordFile, record: Json, nodes: Node[], report: (rul
   }
   for (const { text, where, node, mayBeEmpty } of texts) {
     if (typeof text !== 'string') continue;
-    if (!text.trim() && !mayBeEmpty && !isKnown(entry.code, entry.level, node, 'emptyText')) report('empty text', `${where} is empty`, node);
+    if (!text.trim() && !mayBeEmpty && !known(node, 'emptyText')) report('empty text', `${where} is empty`, node);
     if (PLACEHOLDER.test(text) || MARKER.test(text)) report('placeholder', `${where} reads like a placeholder: "${text}"`, node);
-    if (NON_LATIN.has(entry.code) && latinWords(text) >= 3 && !isKnown(entry.code, entry.level, node, 'latinText', entry.extra)) report('leftover English', `${where} is in Latin letters: "${text}"`, node);
+    if (NON_LATIN.has(entry.code) && latinWords(text) >= 3 && !known(node, 'latinText')) report('leftover English', `${where} is in Latin letters: "${text}"`, node);
   }
 }
 
@@ -285,7 +290,7 @@ export function compareWithBase(entry: RecordFile, base: RecordFile): Problem[] 
   const theirs = signatureOf(base.record);
   if (!mine || !theirs) return problems;
   const level = entry.level;
-  const known = (node: number | undefined, aspect: Parameters<typeof isKnown>[3]) => isKnown(entry.code, level, node, aspect, entry.extra);
+  const known = knownFor(entry);
   const report = (rule: string, message: string, node?: number) =>
     problems.push({ file: entry.file, node, rule: `same story as ${base.file}: ${rule}`, message });
 
