@@ -10,6 +10,21 @@ const strings = (code: string) =>
 const record = (code: string, level: number) =>
   JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/data/${code}/${level}.json`), 'utf8')) as LevelScript;
 
+/** A real level of a language, opened from Home on the paused clock, at its first buttons. */
+async function openLevel(code: string, level: number) {
+  const script = record(code, level);
+  const page = await browser.newPage();
+  await openApp(page);
+  await hooks(page, 'changeLang', code);
+  await hooks(page, 'setLevel', level);
+  await pauseClock(page);
+  await page.getByTestId('play').click();
+  await page.getByTestId('game-screen').waitFor();
+  await runFor(page, 2200 + 800);
+  await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
+  return { page, script };
+}
+
 // Real records, played by reading their replies: the way to a win, or to a fail.
 test.each([
   ['tr', 14, 'win'],
@@ -66,16 +81,7 @@ test.each([
   ['fa', 94, 'win'],
   ['fa', 109, 'fail'],
 ] as const)('%s level %i played to a %s', async (code, level, ending) => {
-  const script = record(code, level);
-  const page = await browser.newPage();
-  await openApp(page);
-  await hooks(page, 'changeLang', code);
-  await hooks(page, 'setLevel', level);
-  await pauseClock(page);
-  await page.getByTestId('play').click();
-  await page.getByTestId('game-screen').waitFor();
-  await runFor(page, 2200 + 800);
-  await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
+  const { page, script } = await openLevel(code, level);
   expect(await page.getByTestId('header-name').innerText()).toBe(script.senderName);
 
   const steps = pathTo(script, ending);
@@ -99,15 +105,7 @@ const lastLevelLanguages = ['tr', 'en', 'es', 'de', 'fr', 'ko', 'pt', 'it', 'ru'
 );
 
 test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-game alert', async (code) => {
-  const script = record(code, 117);
-  const page = await browser.newPage();
-  await openApp(page);
-  await hooks(page, 'changeLang', code);
-  await hooks(page, 'setLevel', 117);
-  await pauseClock(page);
-  await page.getByTestId('play').click();
-  await page.getByTestId('game-screen').waitFor();
-  await runFor(page, 2200 + 800 + untilButtons(script.data[0].senderMessage.messages.length));
+  const { page, script } = await openLevel(code, 117);
   for (const step of pathTo(script, 'win')) {
     await reply(page, step.which).click();
     await runFor(page, step.nextLines ? untilButtons(step.nextLines) : 2000 + 1000);
@@ -124,16 +122,7 @@ test.each(lastLevelLanguages)('%s: winning the real level 117 brings the end-of-
 });
 
 test('Persian lines and replies read right to left, each in its own direction', async () => {
-  const script = record('fa', 5);
-  const page = await browser.newPage();
-  await openApp(page);
-  await hooks(page, 'changeLang', 'fa');
-  await hooks(page, 'setLevel', 5);
-  await pauseClock(page);
-  await page.getByTestId('play').click();
-  await page.getByTestId('game-screen').waitFor();
-  await runFor(page, 2200 + 800);
-  await runFor(page, untilButtons(script.data[0].senderMessage.messages.length));
+  const { page } = await openLevel('fa', 5);
   const directions = await page.evaluate(() => {
     const of = (el: Element | null) => (el ? getComputedStyle(el).direction : 'none');
     // How far the text's right end stands from its box's right edge.
