@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFonts } from '../platform/fontLoader';
 import { AntDesign, Feather, Ionicons, MaterialCommunityIcons } from '../components/icons';
 
 /**
@@ -6,5 +6,5 @@ import { AntDesign, Feather, Ionicons, MaterialCommunityIcons } from '../compone
  * game that has started draws its icons after the connection is gone too.
  */
 export function loadIconFonts(): Promise<void> {
-  return loadAsync({ ...Ionicons.font, ...Feather.font, ...MaterialCommunityIcons.font, ...AntDesign.font });
+  return loadFonts({ ...Ionicons.font, ...Feather.font, ...MaterialCommunityIcons.font, ...AntDesign.font });
 }

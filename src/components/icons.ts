@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '../platform/iconSet';
 import glyphs from './iconGlyphs.json';
 
 // The app draws only these glyphs: the icon fonts are cut down to them at build

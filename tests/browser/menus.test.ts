@@ -8,6 +8,7 @@ const strings = (code: string) =>
   JSON.parse(fs.readFileSync(path.join(__dirname, `../../src/lang/${code}.json`), 'utf8')) as Record<string, string>;
 const border = (page: Page, level: number) =>
   page.getByTestId(`map-node-${level}`).evaluate((el) => getComputedStyle(el).borderTopColor);
+const icons = JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/components/iconGlyphs.json'), 'utf8')) as Record<string, Record<string, number>>;
 const level = async (page: Page) => (await hooks<{ gameSclice: { level: number } }>(page, 'state')).gameSclice.level;
 
 test('the map at the stored level: check marks below it, the animation on it, faces ahead, the end', async () => {
@@ -22,6 +23,12 @@ test('the map at the stored level: check marks below it, the animation on it, fa
   await page.locator('[data-testid="map-node-18"] img').first().waitFor(); // a face ahead
   expect(await page.locator('[data-testid="map-node-117"] svg').count()).toBe(1); // the party popper
   expect(await page.getByTestId('map-node-118').innerText()).not.toBe('118'); // the waiting icon
+  // Each icon is its glyph drawn in its own font.
+  const glyph = (selector: string) =>
+    page.locator(selector).evaluate((el) => [el.textContent!.codePointAt(0), getComputedStyle(el).fontFamily.replace(/"/g, '')]);
+  expect(await glyph('[data-testid="map-node-7"] > *')).toEqual([icons.MaterialCommunityIcons['check-decagram'], 'material-community']);
+  expect(await glyph('[data-testid="map-node-118"] > *')).toEqual([icons.Feather.loader, 'feather']);
+  expect(await glyph('[data-testid="open-settings"] > *')).toEqual([icons.Ionicons.settings, 'ionicons']);
 
   await hooks(page, 'setLevel', 117);
   await page.waitForTimeout(100);

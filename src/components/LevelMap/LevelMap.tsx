@@ -1,13 +1,12 @@
-import { Feather, MaterialCommunityIcons } from '../icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { afterFirstFrame } from '../../app/whenIdle';
 import { AVATAR_PRODUCTION_BASE } from '../../config/settings';
 import LevelAnimation from '../../platform/LevelAnimation';
 import AvatarPicture from '../AvatarPicture';
 import FinalLevelIcon from './FinalLevelIcon';
-import { MapNode, MapNodeNumber } from './MapNode';
-import { columnPitch, levelNodeLayout, nodeBorder, nodeContent } from './layout';
+import { MapNode, PlainMapNodes } from './MapNode';
+import { columnPitch, isPlainNode, levelNodeLayout, placedNodes, type NodeContent } from './layout';
 
 // The pitch follows the device screen's width, read once.
 const screenWidth = Dimensions.get('screen').width;
@@ -20,23 +19,17 @@ interface Props {
 
 const avatarAddress = (seed: string) => `${AVATAR_PRODUCTION_BASE}/7.x/avataaars/svg?seed=${seed}`;
 
-type NodeProps = { n: number; currentLevel: number; maxLevel: number; pictures: boolean };
-
-const NodeContentView = memo(function NodeContentView({ n, currentLevel, maxLevel, pictures }: NodeProps) {
-  const content = nodeContent(n, currentLevel, maxLevel);
+// The nodes that draw something of their own: the last level, the current one, a face.
+const DrawnContent = memo(function DrawnContent({ content, pictures }: { content: NodeContent; pictures: boolean }) {
   switch (content.kind) {
     case 'final':
       return <FinalLevelIcon />;
     case 'current':
       return <LevelAnimation />;
-    case 'waiting':
-      return <Feather name="loader" size={24} color="#989898" />;
-    case 'passed':
-      return <MaterialCommunityIcons name="check-decagram" size={24} color="#fb8500" style={{ textAlign: 'center' }} />;
     case 'avatar':
       return pictures ? <AvatarPicture address={avatarAddress(content.seed)} /> : null;
     default:
-      return <MapNodeNumber n={n} />;
+      return null;
   }
 });
 
@@ -45,11 +38,16 @@ function LevelMap({ currentLevel = 10, maxLevel = 70 }: Props) {
   // The faces are fetched and parsed once the map is on the screen: Home shows without waiting for them.
   const [pictures, setPictures] = useState(false);
   useEffect(() => afterFirstFrame(() => setPictures(true)), []);
+  const [plain, drawn] = useMemo(() => {
+    const nodes = placedNodes(layout, currentLevel, maxLevel);
+    return [nodes.filter(isPlainNode), nodes.filter((node) => !isPlainNode(node))];
+  }, [currentLevel, maxLevel]);
   return (
     <View style={styles.map} testID="level-map">
-      {layout.map(({ level, x, y }) => (
-        <MapNode key={level} testID={`map-node-${level}`} left={x} top={y} borderColor={nodeBorder(level, currentLevel)}>
-          <NodeContentView n={level} currentLevel={currentLevel} maxLevel={maxLevel} pictures={pictures || nodeContent(level, currentLevel, maxLevel).kind !== 'avatar'} />
+      <PlainMapNodes nodes={plain} />
+      {drawn.map(({ level, x, y, border, content }) => (
+        <MapNode key={level} testID={`map-node-${level}`} left={x} top={y} borderColor={border}>
+          <DrawnContent content={content} pictures={pictures || content.kind !== 'avatar'} />
         </MapNode>
       ))}
     </View>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Feather, MaterialCommunityIcons } from '../icons';
+import type { PlacedNode, PlainContent } from './layout';
 
 export interface MapNodeProps {
   testID: string;
@@ -14,9 +16,24 @@ export function MapNode({ testID, left, top, borderColor, children }: MapNodePro
   return <View testID={testID} style={[styles.node, { left, top, borderColor }]}>{children}</View>;
 }
 
-/** A level's number inside its node. */
-export function MapNodeNumber({ n }: { n: number }) {
-  return <Text style={styles.number}>{n}</Text>;
+function PlainNodeContent({ level, content }: { level: number; content: PlainContent }) {
+  switch (content.kind) {
+    case 'waiting':
+      return <Feather name="loader" size={24} color="#989898" />;
+    case 'passed':
+      return <MaterialCommunityIcons name="check-decagram" size={24} color="#fb8500" style={{ textAlign: 'center' }} />;
+    default:
+      return <Text style={styles.number}>{level}</Text>;
+  }
+}
+
+/** The nodes that show a level's number, a check mark or the waiting icon. */
+export function PlainMapNodes({ nodes }: { nodes: PlacedNode<PlainContent>[] }) {
+  return nodes.map(({ level, x, y, border, content }) => (
+    <MapNode key={level} testID={`map-node-${level}`} left={x} top={y} borderColor={border}>
+      <PlainNodeContent level={level} content={content} />
+    </MapNode>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -73,3 +73,19 @@ export function nodeContent(n: number, currentLevel: number, maxLevel: number): 
 }
 
 export const nodeBorder = (n: number, currentLevel: number): string => (n < currentLevel ? '#fb8500' : '#8d99ae');
+
+/** What a node shows that needs no drawing of its own: a number or an icon. */
+export type PlainContent = Extract<NodeContent, { kind: 'number' | 'passed' | 'waiting' }>;
+
+/** A node in its place, with what it shows and its border. */
+export interface PlacedNode<C extends NodeContent = NodeContent> extends NodePlace {
+  content: C;
+  border: string;
+}
+
+export const isPlainNode = (node: PlacedNode): node is PlacedNode<PlainContent> =>
+  node.content.kind === 'number' || node.content.kind === 'passed' || node.content.kind === 'waiting';
+
+/** Every node of the map for this level, in drawing order. */
+export const placedNodes = (layout: NodePlace[], currentLevel: number, maxLevel: number): PlacedNode[] =>
+  layout.map((place) => ({ ...place, content: nodeContent(place.level, currentLevel, maxLevel), border: nodeBorder(place.level, currentLevel) }));
