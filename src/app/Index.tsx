@@ -21,8 +21,8 @@ function followLanguageChanges(from: string): void {
 }
 
 /**
- * The icon fonts are ready before the first screen is drawn, so a game that has
- * started draws its icons offline too. Home needs no stories: the restored
+ * The icon fonts can be drawn with before the first screen is (their fetch starts
+ * at once, so a game that has started draws its icons offline too). Home needs no stories: the restored
  * language's table (and the English fallback) starts loading once the first
  * screen is drawn, then the other screens are fetched while the page is idle.
  * Play waits only for what has not arrived yet.
