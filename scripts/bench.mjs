@@ -3,7 +3,8 @@
 // machine weigh on both alike:
 //   - the entry script's size, the game's next to the floor's;
 //   - start-up: the median of interleaved cold loads (a fresh browser each), from
-//     navigation until "Play" is visible, at full CPU and with the CPU slowed 4x;
+//     navigation until "Play" is visible, at full CPU and with the CPU slowed 4x, and
+//     the median of the rounds' own ratios;
 //   - at 4x: the longest main-thread task once Home is usable, Play to the game
 //     screen's first frame, Play until the chat's buttons show, reply tap to the player's
 //     line (medians of five), and the longest task at full CPU after start.
@@ -201,7 +202,10 @@ try {
   for (const rate of [1, 4]) {
     const r = results[rate];
     const label = rate === 1 ? 'full CPU' : 'CPU slowed 4x';
-    console.log(`start-up, ${label}: floor ${ms(r.floor)}, game ${ms(r.game)}, ratio ${(r.game / r.floor).toFixed(2)}  (median of ${ROUNDS}; game ${r.times.game.map(Math.round).join(', ')}; floor ${r.times.floor.map(Math.round).join(', ')})`);
+    // Each round's two loads run back to back: the median of their ratios is less
+    // swayed by the machine's speed drifting between rounds than the ratio of medians.
+    const paired = median(r.times.game.map((t, i) => t / r.times.floor[i]));
+    console.log(`start-up, ${label}: floor ${ms(r.floor)}, game ${ms(r.game)}, ratio ${(r.game / r.floor).toFixed(2)}, round by round ${paired.toFixed(2)}  (median of ${ROUNDS}; game ${r.times.game.map(Math.round).join(', ')}; floor ${r.times.floor.map(Math.round).join(', ')})`);
   }
   console.log(`CPU slowed 4x, median of ${RUNS}: longest task once Home is usable ${ms(pick(sessions4, 'homeTask'))} (worst ${ms(worst(sessions4, ['homeTask']))}); Play -> game screen's first frame ${ms(pick(sessions4, 'gameFrame'))}; Play -> the chat's buttons ${ms(pick(sessions4, 'buttonsShown'))}; reply tap -> player line ${ms(pick(sessions4, 'replyLine'))}; longest task after Play ${ms(pick(sessions4, 'playTask'))}, after the reply ${ms(pick(sessions4, 'replyTask'))}`);
   console.log(`full CPU, median of 3: longest task after start ${ms(pick(sessions1.map((s) => ({ t: Math.max(s.homeTask, s.playTask, s.replyTask) })), 't'))}; Play -> the chat's buttons ${ms(pick(sessions1, 'buttonsShown'))}`);
