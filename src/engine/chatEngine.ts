@@ -36,6 +36,9 @@ const initialState = (): ChatState => ({
   failVisible: false,
 });
 
+const isAtStart = (s: ChatState): boolean =>
+  s.textData.length === 0 && s.currentNodeId === 0 && s.answersDisabled && !s.successVisible && !s.failVisible;
+
 /**
  * The conversation of one level as state plus the timed steps it schedules.
  * A disposed engine cancels what is pending and ignores everything after,
@@ -68,7 +71,8 @@ export class ChatEngine {
    */
   startLevel(): void {
     this.cancelPending();
-    this.update(initialState());
+    // Already at its start, the chat is not drawn again (a screen shown for the first time).
+    if (!isAtStart(this.state)) this.update(initialState());
     this.fireFirstMessage();
   }
 

@@ -191,9 +191,14 @@ describe('endings', () => {
   });
 });
 
-test('a level start over a running chat drops its lines and its pending steps', () => {
+test('a level start over a running chat drops its lines and its pending steps; on an empty one it changes nothing', () => {
   const { engine, texts, state } = engineFor(bakeryNodes);
+  const seen = jest.fn();
+  engine.subscribe(seen);
+  const fresh = state();
   engine.startLevel();
+  expect(state()).toBe(fresh); // nothing to draw again when a screen first shows
+  expect(seen).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1000);
   expect(texts()).toHaveLength(1);
   engine.startLevel();
