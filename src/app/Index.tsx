@@ -21,10 +21,11 @@ function followLanguageChanges(from: string): void {
 }
 
 /**
- * The icon fonts can be drawn with before the first screen is (their fetch starts
- * at once, so a game that has started draws its icons offline too). Home needs no stories: the restored
- * language's table (and the English fallback) starts loading once the first
- * screen is drawn, then the other screens are fetched while the page is idle.
+ * The icon fonts are asked for before the first screen is drawn (their fetch starts
+ * at once, so a game that has started draws its icons offline too; on phones the
+ * lift waits for them). Home needs no stories: the restored language's table
+ * (and the English fallback) starts loading once the first screen is drawn, then
+ * the other screens are fetched while the page is idle.
  * Play waits only for what has not arrived yet.
  */
 async function beforeLift(): Promise<void> {
