@@ -36,6 +36,7 @@ export default class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    const styles = errorStyles();
     return (
       <View style={styles.screen} testID="error-screen">
         <RaisedButton testID="error-home" backgroundColor="#09B9FF" backgroundDarker="#017AAA" width={200} borderRadius={16} onPress={this.goHome}>
@@ -46,7 +47,11 @@ export default class AppErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+// Compiled when a fault is first drawn, not at start-up.
+let compiled: ReturnType<typeof compileStyles> | undefined;
+const errorStyles = () => (compiled ??= compileStyles());
+
+const compileStyles = () => StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   label: { color: '#fff', fontWeight: 'bold', fontSize: 22 },
 });

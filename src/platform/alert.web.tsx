@@ -31,6 +31,7 @@ function subscribe(listener: () => void) {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => current, () => current);
   if (!alert) return null;
+  const styles = alertStyles();
   const press = (button: AlertButton) => {
     dismiss();
     button.onPress?.();
@@ -52,7 +53,11 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when the first alert is drawn: most starts show none.
+let compiled: ReturnType<typeof compileStyles> | undefined;
+const alertStyles = () => (compiled ??= compileStyles());
+
+const compileStyles = () => StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000,
     backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center',
