@@ -9,7 +9,8 @@
 //     screen's first frame, Play until the chat's buttons show, reply tap to the player's
 //     line (medians of five), and the longest task at full CPU after start.
 //   npm run bench            (rebuilds the game; the floor is built once into .cache/)
-//   BENCH_ROUNDS=15 npm run bench   (rounds of start-up loads; 11 by default)
+//   BENCH_ROUNDS=31 npm run bench   (rounds of start-up loads; 21 by default: on a shared
+//   CPU single loads differ by a third and more, and fewer rounds leave the medians adrift)
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -23,7 +24,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const gameDir = path.join(root, 'dist-web');
 const floorSource = path.resolve(root, '..', 'shared', 'perf-floor');
 const floorCache = path.join(root, '.cache', 'perf-floor');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
