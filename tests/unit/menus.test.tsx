@@ -24,21 +24,36 @@ beforeEach(() => {
 
 describe('home', () => {
   test('offline at start: the dialog; OK closes it and checks again 100 ms later', async () => {
-    const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-    fetchNet.mockResolvedValue({ isConnected: false });
-    await openApp();
-    expect(netDialogShown()).toBe(true);
-    await press('netinfo-ok');
-    expect(netDialogShown()).toBe(false);
-    expect(fetchNet).toHaveBeenCalledTimes(1);
-    await wait(150);
-    expect(fetchNet).toHaveBeenCalledTimes(2);
-    expect(netDialogShown()).toBe(true); // still offline: it comes back
-    fetchNet.mockResolvedValue({ isConnected: true });
-    await press('netinfo-ok');
-    await wait(150);
-    expect(fetchNet).toHaveBeenCalledTimes(3);
-    expect(netDialogShown()).toBe(false);
+    // The 100 ms steps are held and run by the test, so a busy machine can't let the
+    // recheck fire inside the press; every other timer runs as usual.
+    const held: (() => void)[] = [];
+    const realSetTimeout = global.setTimeout;
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
+      if (ms !== 100) return realSetTimeout(run, ms, ...rest);
+      held.push(run);
+      return 0 as unknown as NodeJS.Timeout;
+    }) as typeof setTimeout);
+    const runHeld = () => act(async () => held.splice(0).forEach((run) => run()));
+    try {
+      fetchNet.mockResolvedValue({ isConnected: false });
+      await openApp();
+      expect(netDialogShown()).toBe(true);
+      held.length = 0;
+      await press('netinfo-ok');
+      expect(netDialogShown()).toBe(false);
+      expect(fetchNet).toHaveBeenCalledTimes(1);
+      expect(held).toHaveLength(1);
+      await runHeld();
+      expect(fetchNet).toHaveBeenCalledTimes(2);
+      expect(netDialogShown()).toBe(true); // still offline: it comes back
+      fetchNet.mockResolvedValue({ isConnected: true });
+      await press('netinfo-ok');
+      await runHeld();
+      expect(fetchNet).toHaveBeenCalledTimes(3);
+      expect(netDialogShown()).toBe(false);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   test('an answer that cannot tell shows the dialog; online shows none; tracking asked once', async () => {
