@@ -1,17 +1,23 @@
+import type { ComponentType } from 'react';
+import { loadAfterHome } from './afterHome';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { whenIdle } from './whenIdle';
 
-// The browser fetches only the first screen before it can draw; the others are
-// chunks of their own, fetched while the page is idle or when first opened.
+// The browser fetches only the first screen before it can draw; the others come in
+// one chunk of their own, fetched while the page is idle or when first opened.
 export { default as HomeScreen } from '../screens/HomeScreen';
 
-const game = lazyScreen(() => import('../screens/GameScreen'));
-const settings = lazyScreen(() => import('../screens/SettingsScreen'));
-const language = lazyScreen(() => import('../screens/LanguageScreen'));
-const theme = lazyScreen(() => import('../screens/ThemeScreen'));
-const feedback = lazyScreen(() => import('../screens/FeedbackScreen'));
-const summer = lazyScreen(() => import('../screens/GameSummerLevelsScreen'));
+type AfterHome = Awaited<ReturnType<typeof loadAfterHome>>;
+const fromChunk = <P extends object>(pick: (parts: AfterHome) => ComponentType<P>) =>
+  lazyScreen<P>(() => loadAfterHome().then((parts) => ({ default: pick(parts) })));
+
+const game = fromChunk((parts) => parts.GameScreen());
+const settings = fromChunk((parts) => parts.SettingsScreen());
+const language = fromChunk((parts) => parts.LanguageScreen());
+const theme = fromChunk((parts) => parts.ThemeScreen());
+const feedback = fromChunk((parts) => parts.FeedbackScreen());
+const summer = fromChunk((parts) => parts.GameSummerLevelsScreen());
 
 export const GameScreen = game.Screen;
 export const SettingsScreen = settings.Screen;
@@ -31,9 +37,13 @@ export async function prefetchRoute(name: keyof RootStackParamList): Promise<voi
 }
 
 // The game screen's modules hold many style tables, compiled as they load: its
-// dialogs and chat views load first, each in a task of its own, so that no single
-// step of the game screen's fetch is a long task.
-const gameParts: (() => Promise<unknown>)[] = [() => import('../components/LevelDialogs'), () => import('../components/Message'), game.prefetch];
+// dialogs and chat views are evaluated first, each in a task of its own, so that no
+// single step of readying the game screen is a long task.
+const gameParts: (() => Promise<unknown>)[] = [
+  () => loadAfterHome().then((parts) => parts.levelDialogs()),
+  () => loadAfterHome().then((parts) => parts.message()),
+  game.prefetch,
+];
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let gameFetch: Promise<unknown> | undefined;
 const prefetchGame = () =>

@@ -1,8 +1,9 @@
 import { Ionicons } from '../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGamePreload } from '../app/gamePreload';
+import { NetInfoModal } from '../app/netInfoModal';
 import { openRoute } from '../app/openRoute';
 import type { RootStackParamList } from '../app/routes';
 import { LevelMap } from '../components/LevelMap';
@@ -20,8 +21,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 const { width: W } = Dimensions.get('window');
 const logo = require('../assets/images/logo2.png');
-// Fetched only when a check first finds no connection: its modal library stays off the start.
-const NetInfoModal = lazy(() => import('../components/NetInfoModal'));
 
 export default function HomeScreen({ navigation }: Props) {
   const { t } = useLang();

@@ -16,6 +16,8 @@ const browser = browserPerFile();
 
 async function startGame(page: Page) {
   await openApp(page);
+  // As a player who looks at Home a moment first: the game screen waits mounted behind it.
+  await page.getByTestId('game-screen').waitFor({ state: 'attached' });
   await pauseClock(page);
   await page.getByTestId('play').click();
   await page.getByTestId('game-screen').waitFor();
