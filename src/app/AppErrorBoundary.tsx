@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import RaisedButton, { type Release } from '../components/RaisedButton';
 import { translate } from '../lang';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 
 interface Props {
   children: ReactNode;
@@ -48,10 +49,7 @@ export default class AppErrorBoundary extends Component<Props, State> {
 }
 
 // Compiled when a fault is first drawn, not at start-up.
-let compiled: ReturnType<typeof compileStyles> | undefined;
-const errorStyles = () => (compiled ??= compileStyles());
-
-const compileStyles = () => StyleSheet.create({
+const errorStyles = stylesOnFirstUse(() => StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   label: { color: '#fff', fontWeight: 'bold', fontSize: 22 },
-});
+}));

@@ -1,11 +1,4 @@
-let chunk: Promise<typeof import('./afterHomeChunk').afterHome> | undefined;
+import { fetchOnce } from './fetchOnce';
 
 /** Fetches the browser's chunk of everything after Home; a failed fetch is tried again on the next call. */
-export const loadAfterHome = () =>
-  (chunk ??= import('./afterHomeChunk').then(
-    (module) => module.afterHome,
-    (error: unknown) => {
-      chunk = undefined;
-      throw error;
-    },
-  ));
+export const loadAfterHome = fetchOnce(() => import('./afterHomeChunk').then((module) => module.afterHome));

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { fetchOnce } from './fetchOnce';
 
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -15,16 +16,7 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const prefetch = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        // A failed chunk fetch may succeed on the next try.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const prefetch = fetchOnce(() => load().then((module) => (loaded = module.default)));
 
   function Screen(props: P) {
     // An instance keeps the way it mounted, so the module's arrival never remounts a shown screen.

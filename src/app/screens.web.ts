@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { loadAfterHome } from './afterHome';
+import { fetchOnce } from './fetchOnce';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 import { whenIdle } from './whenIdle';
@@ -45,15 +46,7 @@ const gameParts: (() => Promise<unknown>)[] = [
   game.prefetch,
 ];
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-let gameFetch: Promise<unknown> | undefined;
-const prefetchGame = () =>
-  (gameFetch ??= gameParts.reduce<Promise<unknown>>((done, part) => done.then(nextTask).then(part), Promise.resolve()).catch(
-    (error: unknown) => {
-      // A failed chunk fetch may succeed on the next try.
-      gameFetch = undefined;
-      throw error;
-    },
-  ));
+const prefetchGame = fetchOnce(() => gameParts.reduce<Promise<unknown>>((done, part) => done.then(nextTask).then(part), Promise.resolve()));
 
 /** Resolves once the game screen can mount at once, its parts fetched a task at a time. */
 export async function prefetchGameScreen(): Promise<void> {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { stylesOnFirstUse } from '../app/stylesOnFirstUse';
 import type { AlertButton } from './alert';
 
 // Browsers' own alert can't carry named buttons, so the web draws one.
@@ -54,10 +55,7 @@ export function AlertHost() {
 }
 
 // Compiled when the first alert is drawn: most starts show none.
-let compiled: ReturnType<typeof compileStyles> | undefined;
-const alertStyles = () => (compiled ??= compileStyles());
-
-const compileStyles = () => StyleSheet.create({
+const alertStyles = stylesOnFirstUse(() => StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000,
     backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center',
@@ -68,4 +66,4 @@ const compileStyles = () => StyleSheet.create({
   buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   button: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   buttonText: { fontSize: 17, color: '#0a64d8', textAlign: 'center' },
-});
+}));
